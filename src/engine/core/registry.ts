@@ -1,0 +1,66 @@
+import type { Component } from './Component';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ComponentClass<T extends Component = Component> = (new () => T) & {
+  executionOrder?: number;
+  requireComponent?: ComponentClass | string | null;
+  disallowMultiple?: boolean;
+};
+
+const byName = new Map<string, ComponentClass>();
+const names = new Map<Function, string>();
+
+/** Registers a component class under an exact name. The same name for another class is a bug. */
+export function registerComponent<C extends ComponentClass>(name: string, cls: C): C {
+  const known = byName.get(name);
+  if (known && known !== cls) throw new Error(`component name "${name}" is already taken`);
+  if (names.has(cls) && names.get(cls) !== name) {
+    throw new Error(`class is already registered as "${names.get(cls)}"`);
+  }
+  byName.set(name, cls);
+  names.set(cls, name);
+  return cls;
+}
+
+export function componentClass(name: string): ComponentClass | undefined {
+  return byName.get(name);
+}
+
+/** The registered name of exactly this class ('' for an unregistered base). */
+export function classNameOf(cls: Function): string {
+  return names.get(cls) ?? '';
+}
+
+export function registeredNames(): string[] {
+  return [...byName.keys()];
+}
+
+export type Tag = 'PL' | 'QL' | 'TN' | 'KS' | 'ZN';
+
+/** A leaf class of one game's copy: knows its tag and the copy's row of the differences table. */
+export interface TaggedStatics<V> {
+  readonly tag: Tag;
+  readonly variant: V;
+}
+
+/**
+ * Registers one leaf class per tag over one shared implementation, named `baseName + tag`.
+ * The base stays unregistered, so a lookup of `baseName` alone finds nothing.
+ */
+export function registerTagged<C extends ComponentClass, V extends object = object>(
+  base: C,
+  baseName: string,
+  tags: readonly Tag[],
+  variants: Partial<Record<Tag, V>> = {},
+): Record<Tag, C & TaggedStatics<V>> {
+  const out = {} as Record<Tag, C & TaggedStatics<V>>;
+  for (const tag of tags) {
+    const name = baseName + tag;
+    const Leaf = class extends (base as unknown as new () => Component) {};
+    Object.defineProperty(Leaf, 'name', { value: name });
+    Object.defineProperty(Leaf, 'tag', { value: tag });
+    Object.defineProperty(Leaf, 'variant', { value: variants[tag] ?? ({} as V) });
+    out[tag] = registerComponent(name, Leaf as unknown as C & TaggedStatics<V>);
+  }
+  return out;
+}

@@ -1,0 +1,100 @@
+import { createCanvas } from '@napi-rs/canvas';
+import type {
+  AudioOutput,
+  HostBridge,
+  KeyValueStore,
+  Platform,
+  PlatformFlags,
+  PlatformSink,
+  RecordedCall,
+  Surface,
+} from '../../engine/Platform';
+
+export interface HeadlessOptions {
+  storage?: Record<string, string>;
+  platform?: Partial<PlatformFlags>;
+  frame?: { width: number; height: number };
+  /** Wall clock start, ms. */
+  now?: number;
+}
+
+class MemoryStore implements KeyValueStore {
+  private map: Map<string, string>;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.map = new Map(Object.entries(initial));
+  }
+
+  getItem(key: string): string | null {
+    return this.map.has(key) ? this.map.get(key)! : null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.map.set(String(key), String(value));
+  }
+
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+}
+
+/** Node backend: canvas surfaces from @napi-rs/canvas, recorded audio and host calls, memory storage. */
+export class HeadlessPlatform implements Platform {
+  readonly flags: PlatformFlags;
+  readonly storage: KeyValueStore;
+  readonly logs: string[] = [];
+  readonly hostCalls: RecordedCall[] = [];
+  readonly audioCalls: RecordedCall[] = [];
+  readonly host: HostBridge;
+  readonly audio: AudioOutput;
+  readonly screen: Surface | null = null;
+  sink: PlatformSink | null = null;
+  frame: { width: number; height: number };
+  wallClock: number;
+
+  constructor(options: HeadlessOptions = {}) {
+    this.flags = { mobile: false, os: 'other', native: false, ...options.platform };
+    this.storage = new MemoryStore(options.storage);
+    this.frame = { ...(options.frame ?? { width: 960, height: 640 }) };
+    this.wallClock = options.now ?? Date.UTC(2027, 0, 1, 9, 0, 0);
+    const hostCalls = this.hostCalls;
+    this.host = { call: (name, ...args) => void hostCalls.push({ name, args }) };
+    const rec = (name: string) => (...args: unknown[]) => void this.audioCalls.push({ name, args });
+    this.audio = {
+      playMusic: rec('playMusic'),
+      stopMusic: rec('stopMusic'),
+      playEffect: rec('playEffect'),
+      stopEffect: rec('stopEffect'),
+      stopAll: rec('stopAll'),
+    };
+  }
+
+  log(line: string): void {
+    this.logs.push(line);
+  }
+
+  now(): number {
+    return this.wallClock;
+  }
+
+  frameSize(): { width: number; height: number } {
+    return this.frame;
+  }
+
+  createSurface(width: number, height: number): Surface {
+    return createCanvas(Math.max(1, Math.floor(width)), Math.max(1, Math.floor(height))) as unknown as Surface;
+  }
+
+  encodePNG(width: number, height: number, rgba: Uint8ClampedArray): Uint8Array {
+    const canvas = createCanvas(Math.max(1, width), Math.max(1, height));
+    const ctx = canvas.getContext('2d');
+    const img = ctx.createImageData(width, height);
+    img.data.set(rgba);
+    ctx.putImageData(img, 0, 0);
+    return canvas.toBuffer('image/png');
+  }
+
+  connect(sink: PlatformSink): void {
+    this.sink = sink;
+  }
+}

@@ -1,0 +1,144 @@
+import { Engine, FRAME_SECONDS } from '../../engine/core/Engine';
+import type { Vec2 } from '../../engine/core/math';
+import type { Node } from '../../engine/core/Node';
+import type { PlatformFlags, RecordedCall } from '../../engine/Platform';
+import { bootGame } from '../../shell/boot';
+import { HeadlessPlatform } from './HeadlessPlatform';
+
+export interface StartOptions {
+  storage?: Record<string, string>;
+  platform?: Partial<PlatformFlags>;
+  seed?: number;
+  frame?: { width: number; height: number };
+  /** Replaces the game's boot routine (engine tests). */
+  boot?: (engine: Engine) => void;
+}
+
+export interface Where {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  active: boolean;
+}
+
+export interface Pixels {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
+const FRAME_MS = 1000 * FRAME_SECONDS;
+
+/** A running game driven by hand: the one way tests, benchmarks and scripts play. */
+export class HeadlessGame {
+  constructor(
+    readonly engine: Engine,
+    readonly platform: HeadlessPlatform,
+  ) {}
+
+  /** Steps the fixed clock by `ms` (whole frames, at least one for any positive time). */
+  async advance(ms: number): Promise<void> {
+    const frames = Math.max(ms > 0 ? 1 : 0, Math.round(ms / FRAME_MS - 1e-9));
+    this.frames(frames);
+  }
+
+  /** Steps exactly `n` ticks. */
+  frames(n: number): void {
+    for (let i = 0; i < n; i++) this.engine.tick(FRAME_SECONDS);
+  }
+
+  get scene(): string {
+    return this.engine.director.getScene()?.name ?? '';
+  }
+
+  find(path: string): Node | null {
+    return this.engine.find(path);
+  }
+
+  where(path: string): Where | null {
+    const node = this.find(path);
+    if (!node) return null;
+    const box = node.getBoundingBoxToWorld();
+    return {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      width: box.width,
+      height: box.height,
+      active: node.activeInHierarchy,
+    };
+  }
+
+  private point(to: string | Vec2): Vec2 {
+    if (typeof to !== 'string') return to;
+    const w = this.where(to);
+    if (!w) throw new Error(`no node at "${to}"`);
+    return { x: w.x, y: w.y };
+  }
+
+  private touch(phase: 'start' | 'move' | 'end' | 'cancel', p: Vec2): void {
+    this.platform.sink?.touch({ id: 0, phase, x: p.x, y: p.y });
+    this.frames(1);
+  }
+
+  /** A finger down and up at the centre of the node's world box. */
+  async tap(path: string | Vec2): Promise<void> {
+    const p = this.point(path);
+    this.touch('start', p);
+    this.touch('end', p);
+  }
+
+  /** A finger down on the node, moved in `steps` ticks to `to` (a node path or a world point), then up. */
+  async drag(path: string | Vec2, to: string | Vec2, steps = 10): Promise<void> {
+    const from = this.point(path);
+    const end = this.point(to);
+    this.touch('start', from);
+    const n = Math.max(1, Math.floor(steps));
+    for (let i = 1; i <= n; i++) {
+      const f = i / n;
+      this.touch('move', { x: from.x + (end.x - from.x) * f, y: from.y + (end.y - from.y) * f });
+    }
+    this.touch('end', end);
+  }
+
+  /** Accelerometer reading in g, handled in the next tick's input phase. */
+  async tilt(x: number, y: number, z: number): Promise<void> {
+    this.platform.sink?.motion({ x, y, z });
+    this.frames(1);
+  }
+
+  get storage(): { getItem(key: string): string | null; setItem(key: string, value: string): void } {
+    return this.platform.storage;
+  }
+
+  get host(): RecordedCall[] {
+    return this.platform.hostCalls;
+  }
+
+  get audio(): RecordedCall[] {
+    return this.platform.audioCalls;
+  }
+
+  get logs(): string[] {
+    return this.platform.logs;
+  }
+
+  /** Changes the frame size and lets the game see a resize. */
+  resize(width: number, height: number): void {
+    this.platform.frame = { width, height };
+    this.platform.sink?.resize();
+  }
+
+  stop(): void {
+    this.engine.stop();
+  }
+}
+
+/** Starts a game headless on the fixed clock. */
+export async function startGame(options: StartOptions = {}): Promise<HeadlessGame> {
+  const platform = new HeadlessPlatform({ storage: options.storage, platform: options.platform, frame: options.frame });
+  const engine = new Engine({ platform, seed: options.seed ?? 1, boot: options.boot ?? bootGame });
+  engine.start();
+  engine.flushSceneSwitch();
+  return new HeadlessGame(engine, platform);
+}
