@@ -25,7 +25,7 @@ describe('class registry', () => {
   it('gives each tagged leaf its own row of the differences table', () => {
     const node = new Node('n');
     expect(node.addComponent(MoveIn.TN)!.speed()).toBe(1);
-    expect(node.addComponent('MoveInKS')!.speed()).toBe(2);
+    expect(node.addComponent<MoveInBase>('MoveInKS')!.speed()).toBe(2);
     expect(node.getComponent('MoveInKS')!.className).toBe('MoveInKS');
   });
 
