@@ -1,0 +1,146 @@
+import type { Vec2 } from '../core/math';
+import type { Node } from '../core/Node';
+import { safeCall } from '../core/runtime';
+import type { RawTouch } from '../Platform';
+import { hitsNode } from './hitTest';
+import { Touch, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, TOUCH_TYPES, TouchEvent, type TouchType } from './TouchEvent';
+
+/** One stop of a touch: a node's capture or bubble listeners, on the chain of one hit node. */
+interface Receiver {
+  node: Node;
+  capture: boolean;
+  target: Node;
+}
+
+const CAPTURE = 1;
+const BUBBLE = 2;
+
+function hasTouchListener(node: Node, capture: boolean): boolean {
+  return TOUCH_TYPES.some((type) => node.hasListener(type, capture));
+}
+
+function takesTouches(node: Node): boolean {
+  return hasTouchListener(node, false) || hasTouchListener(node, true);
+}
+
+function byDrawOrder(children: readonly Node[]): Node[] {
+  return children
+    .map((node, index) => ({ node, index }))
+    .sort((p, q) => p.node.zIndex - q.node.zIndex || p.index - q.index)
+    .map((e) => e.node);
+}
+
+/** Active nodes that listen for touches, the one drawn last first. */
+function candidatesFrontToBack(root: Node): Node[] {
+  const drawn: Node[] = [];
+  const visit = (node: Node) => {
+    if (!node.activeInHierarchy) return;
+    drawn.push(node);
+    for (const child of byDrawOrder(node.children)) visit(child);
+  };
+  visit(root);
+  return drawn.reverse().filter(takesTouches);
+}
+
+/** Ancestors of `node` from the root down to its parent. */
+function ancestorsTopDown(node: Node): Node[] {
+  const out: Node[] = [];
+  for (let a = node.parent; a; a = a.parent) out.unshift(a);
+  return out;
+}
+
+/**
+ * Turns raw touches into node events. A touch start goes to every node under the finger, front
+ * to back; each hit node's chain is capture listeners of its ancestors, the node itself, then
+ * bubbling through its ancestors. A stopped event reaches no further receiver. Later phases of
+ * the touch go to the receivers of its start, wherever the finger is. One finger at a time.
+ */
+export class TouchDispatcher {
+  private touch: Touch | null = null;
+  private receivers: Receiver[] = [];
+
+  constructor(private readonly root: () => Node | null) {}
+
+  /** Whether a finger is being followed. */
+  get tracking(): boolean {
+    return this.touch !== null;
+  }
+
+  handle(raw: RawTouch): void {
+    const at = { x: raw.x, y: raw.y };
+    if (raw.phase === 'start') this.begin(raw.id, at);
+    else if (this.touch && raw.id === this.touch.id) {
+      if (raw.phase === 'move') this.follow(TOUCH_MOVE, at);
+      else this.finish(raw.phase === 'end' ? TOUCH_END : TOUCH_CANCEL, at);
+    }
+  }
+
+  /** Forgets the finger (engine restart). */
+  reset(): void {
+    this.touch = null;
+    this.receivers = [];
+  }
+
+  private begin(id: number, at: Vec2): void {
+    if (this.touch) {
+      if (id !== this.touch.id) return; // a second finger
+      this.finish(TOUCH_CANCEL, this.touch.location); // the lift of this finger was lost
+    }
+    const touch = new Touch(id, at);
+    this.touch = touch;
+    this.receivers = [];
+    const root = this.root();
+    if (!root) return;
+    const hits = candidatesFrontToBack(root).filter((n) => hitsNode(n, at));
+    const event = new TouchEvent(TOUCH_START, touch);
+    const served = new Map<Node, number>();
+    for (const hit of hits) {
+      if (!hit.isValid || !hit.activeInHierarchy || served.has(hit)) continue;
+      this.serveChain(hit, event, served);
+      if (event.propagationStopped) break;
+    }
+  }
+
+  private serveChain(hit: Node, event: TouchEvent, served: Map<Node, number>): void {
+    const above = ancestorsTopDown(hit);
+    const stops: { node: Node; capture: boolean }[] = [];
+    for (const a of above) if (hasTouchListener(a, true)) stops.push({ node: a, capture: true });
+    if (hasTouchListener(hit, true)) stops.push({ node: hit, capture: true });
+    stops.push({ node: hit, capture: false });
+    for (const a of above.reverse()) if (hasTouchListener(a, false)) stops.push({ node: a, capture: false });
+
+    for (const stop of stops) {
+      const bit = stop.capture ? CAPTURE : BUBBLE;
+      const mask = served.get(stop.node) ?? 0;
+      if (mask & bit) continue;
+      served.set(stop.node, mask | bit);
+      const receiver = { ...stop, target: hit };
+      this.receivers.push(receiver);
+      this.deliver(receiver, event);
+      if (event.propagationStopped) return;
+    }
+  }
+
+  private follow(type: TouchType, at: Vec2): void {
+    const touch = this.touch!;
+    touch._moveTo(at);
+    const event = new TouchEvent(type, touch);
+    for (const receiver of this.receivers.slice()) {
+      if (!receiver.node.isValid || !receiver.node.activeInHierarchy) continue;
+      this.deliver(receiver, event);
+      if (event.propagationStopped) break;
+    }
+  }
+
+  private finish(type: TouchType, at: Vec2): void {
+    this.follow(type, at);
+    this.reset();
+  }
+
+  private deliver(receiver: Receiver, event: TouchEvent): void {
+    event.target = receiver.target;
+    event.currentTarget = receiver.node;
+    safeCall(`${event.type} on ${receiver.node.name}`, () => receiver.node.dispatch(event.type, [event], receiver.capture));
+    event.currentTarget = null;
+  }
+}
