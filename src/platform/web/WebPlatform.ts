@@ -1,0 +1,194 @@
+import type { Vec2 } from '../../engine/core/math';
+import type {
+  AudioOutput,
+  HostBridge,
+  KeyValueStore,
+  Platform,
+  PlatformFlags,
+  PlatformSink,
+  RawTouch,
+  Surface,
+} from '../../engine/Platform';
+import { DeviceMotionInput } from './DeviceMotionInput';
+import { encodePNGWithCanvas } from './encodePNG';
+import { flagsFromUserAgent } from './platformFlags';
+import { PointerInput } from './PointerInput';
+import { WebHost } from './WebHost';
+
+/** How many of the latest touches the platform remembers for inspection. */
+const KEPT_TOUCHES = 16;
+
+/** Backing-store pixels per CSS pixel never go above this: sharp enough, and cheap to fill. */
+export const MAX_PIXEL_RATIO = 2;
+
+export interface WebPlatformOptions {
+  canvas: HTMLCanvasElement;
+  window: Window;
+  storage: KeyValueStore;
+  audio: AudioOutput;
+  /** Overrides what the user agent says. */
+  flags?: PlatformFlags;
+}
+
+/** Converts frame points to world points; the engine's view, once there is an engine. */
+export interface FrameToWorld {
+  frameToWorld(x: number, y: number): Vec2;
+}
+
+/**
+ * The browser backend: one canvas filling the window, pointer events, device motion, the
+ * window's size and pixel ratio, and the plain page's stand-in for the host app.
+ */
+export class WebPlatform implements Platform {
+  readonly flags: PlatformFlags;
+  readonly storage: KeyValueStore;
+  readonly audio: AudioOutput;
+  readonly host: HostBridge;
+  readonly screen: Surface;
+  private readonly canvas: HTMLCanvasElement;
+  private readonly win: Window;
+  private size = { width: 0, height: 0 };
+  private ratio = 1;
+  private view: FrameToWorld | null = null;
+  private sink: PlatformSink | null = null;
+  private pointer: PointerInput | null = null;
+  private motion: DeviceMotionInput | null = null;
+  private readonly touches: RawTouch[] = [];
+  private sent = 0;
+  private readonly onResize = () => {
+    this.layout();
+    this.sink?.resize();
+  };
+
+  constructor(options: WebPlatformOptions) {
+    this.canvas = options.canvas;
+    this.win = options.window;
+    this.storage = options.storage;
+    this.audio = options.audio;
+    const nav = this.win.navigator;
+    this.flags = options.flags ?? flagsFromUserAgent(nav.userAgent, nav.maxTouchPoints ?? 0);
+    this.host = new WebHost((url) => void this.win.open(url, '_blank', 'noopener'), (line) => this.log(line));
+    this.screen = asSurface(this.canvas);
+    this.layout();
+  }
+
+  /** Pointer positions are turned into world units through this view. */
+  bindView(view: FrameToWorld): void {
+    this.view = view;
+  }
+
+  get pixelRatio(): number {
+    return this.ratio;
+  }
+
+  log(line: string): void {
+    console.log(line);
+  }
+
+  now(): number {
+    return Date.now();
+  }
+
+  frameSize(): { width: number; height: number } {
+    return { ...this.size };
+  }
+
+  createSurface(width: number, height: number): Surface {
+    const c = this.win.document.createElement('canvas');
+    c.width = Math.max(1, Math.floor(width));
+    c.height = Math.max(1, Math.floor(height));
+    return asSurface(c);
+  }
+
+  encodePNG(width: number, height: number, rgba: Uint8ClampedArray): Uint8Array {
+    return encodePNGWithCanvas(this.win.document, width, height, rgba);
+  }
+
+  connect(sink: PlatformSink): void {
+    this.disconnect();
+    this.sink = sink;
+    this.motion = new DeviceMotionInput(
+      {
+        addEventListener: (type, fn) => this.win.addEventListener(type, fn as unknown as EventListener),
+        removeEventListener: (type, fn) => this.win.removeEventListener(type, fn as unknown as EventListener),
+        requestPermission: motionPermission(this.win),
+        screenAngle: () => screenAngle(this.win),
+      },
+      (a) => sink.motion(a),
+      (line) => this.log(line),
+      this.flags.os === 'ios',
+    );
+    this.pointer = new PointerInput(
+      this.canvas,
+      (x, y) => this.toWorld(x, y),
+      (t) => this.sendTouch(t),
+      () => this.motion?.gesture(),
+    );
+    this.pointer.start();
+    this.motion.start();
+    this.win.addEventListener('resize', this.onResize);
+  }
+
+  /** Lets go of the window and the canvas (a page that hands over to another). */
+  disconnect(): void {
+    this.pointer?.stop();
+    this.motion?.stop();
+    this.win.removeEventListener('resize', this.onResize);
+    this.pointer = null;
+    this.motion = null;
+    this.sink = null;
+  }
+
+  /** The latest touches sent to the game, oldest first, in world units. */
+  recentTouches(): RawTouch[] {
+    return this.touches.map((t) => ({ ...t }));
+  }
+
+  /** How many touches have been sent to the game since the page started. */
+  get touchCount(): number {
+    return this.sent;
+  }
+
+  private sendTouch(t: RawTouch): void {
+    this.sent += 1;
+    this.touches.push(t);
+    if (this.touches.length > KEPT_TOUCHES) this.touches.shift();
+    this.sink?.touch(t);
+  }
+
+  private toWorld(x: number, y: number): Vec2 {
+    if (this.view) return this.view.frameToWorld(x, y);
+    return { x, y: this.size.height - y };
+  }
+
+  /** Fills the window: CSS size = window size, backing store = CSS size x pixel ratio. */
+  private layout(): void {
+    const width = Math.max(1, Math.floor(this.win.innerWidth));
+    const height = Math.max(1, Math.floor(this.win.innerHeight));
+    this.ratio = Math.min(MAX_PIXEL_RATIO, Math.max(1, this.win.devicePixelRatio || 1));
+    this.size = { width, height };
+    this.canvas.style.width = `${width}px`;
+    this.canvas.style.height = `${height}px`;
+    this.canvas.width = Math.round(width * this.ratio);
+    this.canvas.height = Math.round(height * this.ratio);
+  }
+}
+
+/** A canvas element always has a 2D context to give (DOM types allow null for other kinds). */
+function asSurface(canvas: HTMLCanvasElement): Surface {
+  return canvas as unknown as Surface;
+}
+
+/** The prompt some browsers require before motion readings flow; absent elsewhere. */
+function motionPermission(win: Window): (() => Promise<string>) | undefined {
+  const ctor = (win as unknown as { DeviceMotionEvent?: { requestPermission?: () => Promise<string> } }).DeviceMotionEvent;
+  const ask = ctor?.requestPermission;
+  return typeof ask === 'function' ? () => ask.call(ctor) : undefined;
+}
+
+function screenAngle(win: Window): number {
+  const angle = win.screen?.orientation?.angle;
+  if (typeof angle === 'number') return angle;
+  const legacy = (win as unknown as { orientation?: number }).orientation;
+  return typeof legacy === 'number' ? legacy : 0;
+}
