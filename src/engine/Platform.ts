@@ -15,6 +15,8 @@ export interface PlatformFlags {
   os: 'android' | 'ios' | 'other';
   /** True inside a native host app. */
   native: boolean;
+  /** Where the host lets the game write files; absent outside a native host. */
+  writablePath?: string;
 }
 
 export interface KeyValueStore {
@@ -80,6 +82,8 @@ export interface Platform {
   createSurface(width: number, height: number): Surface;
   /** The on-screen surface, when there is one. */
   readonly screen: Surface | null;
+  /** Backing-store pixels per CSS pixel of the screen surface (1 when absent). */
+  readonly pixelRatio?: number;
   /** Encodes RGBA pixels (top row first) as PNG bytes. */
   encodePNG(width: number, height: number, rgba: Uint8ClampedArray): Uint8Array;
   /** Called once when the engine starts, with the sink for input, motion and resize. */

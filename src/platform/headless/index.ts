@@ -1,6 +1,9 @@
 import { Engine, FRAME_SECONDS } from '../../engine/core/Engine';
 import type { Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
+import { installInput } from '../../engine/input/installInput';
+import { captureNode2 } from '../../engine/render/capture';
+import { readPixels } from '../../engine/render/pixels';
 import type { PlatformFlags, RecordedCall } from '../../engine/Platform';
 import { bootGame } from '../../shell/boot';
 import { HeadlessPlatform } from './HeadlessPlatform';
@@ -54,6 +57,14 @@ export class HeadlessGame {
 
   find(path: string): Node | null {
     return this.engine.find(path);
+  }
+
+  /** The node's capture at its own scale: RGBA bytes, top row first; null for no node. */
+  pixels(path: string): Pixels | null {
+    const node = this.find(path);
+    if (!node) return null;
+    const tex = captureNode2(node);
+    return { width: tex.width, height: tex.height, data: readPixels(tex) };
   }
 
   where(path: string): Where | null {
@@ -138,6 +149,7 @@ export class HeadlessGame {
 export async function startGame(options: StartOptions = {}): Promise<HeadlessGame> {
   const platform = new HeadlessPlatform({ storage: options.storage, platform: options.platform, frame: options.frame });
   const engine = new Engine({ platform, seed: options.seed ?? 1, boot: options.boot ?? bootGame });
+  installInput(engine);
   engine.start();
   engine.flushSceneSwitch();
   return new HeadlessGame(engine, platform);

@@ -1,0 +1,40 @@
+import { Component } from '../core/Component';
+import type { Color } from '../core/Node';
+import type { Platform } from '../Platform';
+
+/** How the renderer asks a component to draw its node's own picture. */
+export interface DrawContext {
+  ctx: CanvasRenderingContext2D;
+  /** The node's local space (y up, origin at the anchor) to target pixels. */
+  matrix: { a: number; b: number; c: number; d: number; tx: number; ty: number };
+  /** Opacity multiplied down the tree, 0..1 (already set as the context's global alpha). */
+  alpha: number;
+  /** The node's multiply tint. */
+  tint: Color;
+  platform: Platform;
+}
+
+/** A component that draws a picture for its node: sprites, labels, graphics. */
+export abstract class RenderComponent extends Component {
+  /** Draws in the node's local space; the context's transform is already `dc.matrix`. */
+  abstract draw(dc: DrawContext): void;
+}
+
+export function isWhite(c: Color): boolean {
+  return c.r >= 255 && c.g >= 255 && c.b >= 255;
+}
+
+export function cssColor(c: Color, tint?: Color, alpha = 1): string {
+  const t = tint ?? { r: 255, g: 255, b: 255 };
+  const r = Math.round((c.r * t.r) / 255);
+  const g = Math.round((c.g * t.g) / 255);
+  const b = Math.round((c.b * t.b) / 255);
+  const a = ((c.a ?? 255) / 255) * alpha;
+  return `rgba(${r}, ${g}, ${b}, ${Math.max(0, Math.min(1, a))})`;
+}
+
+/** Sets the transform that draws pictures upright: local y up, image rows downwards. */
+export function setUprightTransform(dc: DrawContext): void {
+  const m = dc.matrix;
+  dc.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+}

@@ -1,0 +1,237 @@
+import { Mat2D, type Rect } from '../core/math';
+import type { Node } from '../core/Node';
+import { log } from '../core/runtime';
+import type { Platform, Surface } from '../Platform';
+import { LayerPool } from './LayerPool';
+import { Mask, MaskType } from './Mask';
+import { RenderComponent, type DrawContext } from './RenderComponent';
+import { Sprite } from './Sprite';
+
+export interface DrawTreeOptions {
+  /** Maps the root's parent space (y up) to target pixels (y down). */
+  base: Mat2D;
+  /** Replaces the root's own local matrix (a capture keeps only its scale and rotation). */
+  rootMatrix?: Mat2D;
+  /** Draws the root even when it is inactive or hidden (a capture asked for it). */
+  forceRoot?: boolean;
+  /** Only nodes of these groups draw their own picture; all groups when absent. */
+  groups?: ReadonlySet<string>;
+}
+
+/** Where drawing goes: the target itself or a layer, placed at (ox, oy) in target pixels. */
+interface Target {
+  ctx: CanvasRenderingContext2D;
+  ox: number;
+  oy: number;
+  width: number;
+  height: number;
+  depth: number;
+}
+
+interface Pass {
+  options: DrawTreeOptions;
+  root: Node;
+}
+
+/**
+ * Draws a node tree through Canvas 2D: siblings by (zIndex, sibling order), a parent's picture
+ * before its children, inactive and hidden nodes skipped with their subtrees, opacity multiplied
+ * down the tree, a node's tint on its own picture only. Masked subtrees are drawn into a layer
+ * and composited through the mask.
+ */
+export class Renderer {
+  private readonly layers: LayerPool;
+  private readonly failed = new WeakSet<object>();
+
+  constructor(private readonly platform: Platform) {
+    this.layers = new LayerPool((w, h) => platform.createSurface(w, h));
+  }
+
+  drawTree(surface: Surface, root: Node, options: DrawTreeOptions): void {
+    const ctx = surface.getContext('2d');
+    ctx.save();
+    resetState(ctx);
+    const target: Target = { ctx, ox: 0, oy: 0, width: surface.width, height: surface.height, depth: 0 };
+    this.drawNode({ options, root }, target, root, options.base, 1);
+    ctx.restore();
+  }
+
+  private drawNode(pass: Pass, t: Target, node: Node, parent: Mat2D, parentAlpha: number): void {
+    if (!node.isValid) return;
+    const isRoot = node === pass.root;
+    if (!(isRoot && pass.options.forceRoot) && (!node.active || !node.visible)) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0) return;
+    const local = isRoot && pass.options.rootMatrix ? pass.options.rootMatrix : node.localMatrix();
+    const m = parent.multiply(local);
+    const mask = node.getComponent(Mask);
+    if (!mask) this.drawOwn(pass, t, node, m, alpha);
+    if (mask && mask.clipping) this.drawMasked(pass, t, node, mask, m, alpha);
+    else this.drawChildren(pass, t, node, m, alpha);
+  }
+
+  private drawChildren(pass: Pass, t: Target, node: Node, m: Mat2D, alpha: number): void {
+    for (const child of drawOrder(node.children)) this.drawNode(pass, t, child, m, alpha);
+  }
+
+  private drawOwn(pass: Pass, t: Target, node: Node, m: Mat2D, alpha: number): void {
+    const groups = pass.options.groups;
+    if (groups && !groups.has(node.group)) return;
+    for (const comp of node.components) {
+      if (!(comp instanceof RenderComponent) || !comp.enabled || !comp.isValid) continue;
+      const dc: DrawContext = { ctx: t.ctx, matrix: shifted(t, m), alpha, tint: node.color, platform: this.platform };
+      t.ctx.save();
+      t.ctx.globalAlpha = alpha;
+      setMatrix(t, m);
+      try {
+        comp.draw(dc);
+      } catch (err) {
+        if (!this.failed.has(comp)) log(`render: ${comp.name} failed to draw:`, err);
+        this.failed.add(comp);
+      }
+      t.ctx.restore();
+    }
+  }
+
+  private drawMasked(pass: Pass, t: Target, node: Node, mask: Mask, m: Mat2D, alpha: number): void {
+    switch (mask.type) {
+      case MaskType.RECT:
+      case MaskType.ELLIPSE:
+        return this.drawClipped(pass, t, node, mask, m, alpha);
+      case MaskType.GRAPHICS_STENCIL: {
+        const img = mask.stencilImage();
+        if (!img) return mask.inverted ? this.drawChildren(pass, t, node, m, alpha) : undefined;
+        const src = { x: 0, y: 0, width: img.surface.width, height: img.surface.height };
+        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, img.surface, src, img.rect);
+      }
+      case MaskType.IMAGE_STENCIL: {
+        const frame = node.getComponent(Sprite)?.spriteFrame;
+        if (!frame || node.width === 0 || node.height === 0) {
+          return mask.inverted ? this.drawChildren(pass, t, node, m, alpha) : undefined;
+        }
+        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, frame.texture.surface, frame.rect, node.contentRect);
+      }
+    }
+  }
+
+  /** Rectangle and ellipse masks: a clip path is enough. */
+  private drawClipped(pass: Pass, t: Target, node: Node, mask: Mask, m: Mat2D, alpha: number): void {
+    const ctx = t.ctx;
+    ctx.save();
+    ctx.beginPath();
+    if (mask.inverted) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.rect(0, 0, t.width, t.height);
+    }
+    setMatrix(t, m);
+    const r = node.contentRect;
+    if (mask.type === MaskType.RECT) ctx.rect(r.x, r.y, r.width, r.height);
+    else ctx.ellipse(r.x + r.width / 2, r.y + r.height / 2, Math.abs(r.width / 2), Math.abs(r.height / 2), 0, 0, Math.PI * 2);
+    ctx.clip(mask.inverted ? 'evenodd' : 'nonzero');
+    this.drawChildren(pass, t, node, m, alpha);
+    ctx.restore();
+  }
+
+  /**
+   * Stencil masks: the children go into a layer, the stencil picture keeps (normal) or cuts out
+   * (inverted) their pixels, and the layer is laid onto the target. A normal mask needs only the
+   * layer area under the stencil's rectangle.
+   */
+  private drawThroughStencil(
+    pass: Pass,
+    t: Target,
+    node: Node,
+    inverted: boolean,
+    m: Mat2D,
+    alpha: number,
+    src: Surface,
+    srcRect: Rect,
+    localRect: Rect,
+  ): void {
+    const area = inverted ? targetArea(t) : intersect(targetArea(t), deviceBox(m, localRect));
+    if (!area) return;
+    const layer = this.layers.acquire(t.depth + 1, area.width, area.height);
+    const lctx = layer.getContext('2d');
+    resetState(lctx);
+    lctx.clearRect(0, 0, area.width, area.height);
+    const lt: Target = { ctx: lctx, ox: area.x, oy: area.y, width: area.width, height: area.height, depth: t.depth + 1 };
+    this.drawChildren(pass, lt, node, m, alpha);
+
+    lctx.save();
+    lctx.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
+    // Nearest pixels keep the stencil's edges hard at any scale, so counts repeat exactly.
+    lctx.imageSmoothingEnabled = false;
+    const s = shifted(lt, m);
+    lctx.setTransform(s.a, s.b, -s.c, -s.d, s.tx, s.ty);
+    const r = localRect;
+    lctx.drawImage(src as unknown as CanvasImageSource, srcRect.x, srcRect.y, srcRect.width, srcRect.height, r.x, -(r.y + r.height), r.width, r.height);
+    lctx.restore();
+
+    const ctx = t.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    const layerImage = layer as unknown as CanvasImageSource;
+    ctx.drawImage(layerImage, 0, 0, area.width, area.height, area.x - t.ox, area.y - t.oy, area.width, area.height);
+    ctx.restore();
+  }
+
+  /** Drops the cached layers. */
+  reset(): void {
+    this.layers.clear();
+  }
+}
+
+function resetState(ctx: CanvasRenderingContext2D): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.imageSmoothingEnabled = true;
+}
+
+/** The matrix relative to the target's own origin. */
+function shifted(t: Target, m: Mat2D): Mat2D {
+  return new Mat2D(m.a, m.b, m.c, m.d, m.tx - t.ox, m.ty - t.oy);
+}
+
+function setMatrix(t: Target, m: Mat2D): void {
+  t.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx - t.ox, m.ty - t.oy);
+}
+
+function targetArea(t: Target): Rect {
+  return { x: t.ox, y: t.oy, width: t.width, height: t.height };
+}
+
+/** Whole-pixel box, in target pixels, around a local rectangle. */
+function deviceBox(m: Mat2D, r: Rect): Rect {
+  const pts = [
+    m.apply({ x: r.x, y: r.y }),
+    m.apply({ x: r.x + r.width, y: r.y }),
+    m.apply({ x: r.x, y: r.y + r.height }),
+    m.apply({ x: r.x + r.width, y: r.y + r.height }),
+  ];
+  const x0 = Math.floor(Math.min(...pts.map((p) => p.x)));
+  const y0 = Math.floor(Math.min(...pts.map((p) => p.y)));
+  const x1 = Math.ceil(Math.max(...pts.map((p) => p.x)));
+  const y1 = Math.ceil(Math.max(...pts.map((p) => p.y)));
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+}
+
+function intersect(a: Rect, b: Rect): Rect | null {
+  const x0 = Math.max(a.x, b.x);
+  const y0 = Math.max(a.y, b.y);
+  const x1 = Math.min(a.x + a.width, b.x + b.width);
+  const y1 = Math.min(a.y + a.height, b.y + b.height);
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+}
+
+/** Children by (zIndex, sibling order); the list itself when no zIndex differs. */
+export function drawOrder(children: readonly Node[]): readonly Node[] {
+  const first = children[0]?.zIndex;
+  if (children.every((c) => c.zIndex === first)) return children;
+  return children
+    .map((node, i) => ({ node, i }))
+    .sort((p, q) => p.node.zIndex - q.node.zIndex || p.i - q.i)
+    .map((e) => e.node);
+}

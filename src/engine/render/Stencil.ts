@@ -1,0 +1,232 @@
+import type { Rect, Vec2 } from '../core/math';
+import type { Surface } from '../Platform';
+
+export type SurfaceFactory = (width: number, height: number) => Surface;
+
+/** Growth step of the bitmap, in pixels: fewer reallocations while a scribble spreads. */
+const CHUNK = 64;
+/** Largest side of the bitmap, in pixels; shapes beyond it are cut off. */
+export const MAX_STENCIL_SIDE = 4096;
+
+/** A pixel rectangle on the stencil's grid: column gx, row gy counted upwards from local y = 0. */
+interface GridBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The bitmap and where it sits in the mask's local units. */
+export interface StencilImage {
+  surface: Surface;
+  /** Local rectangle covered by the surface (y up: `y` is the bottom edge). */
+  rect: Rect;
+}
+
+/**
+ * A binary bitmap in a node's local units, the union of the shapes stamped into it. Each shape is
+ * written once into the pixels; drawing the stencil costs the same however many shapes it holds.
+ * A pixel is set when its centre lies inside the shape, so edges are hard and repeatable.
+ */
+export class Stencil {
+  private box: GridBox | null = null;
+  private pixels: Uint8ClampedArray | null = null;
+  private surface: Surface | null = null;
+  private imageData: ImageData | null = null;
+  private dirty: GridBox | null = null;
+  private shapes = 0;
+  private cutOff = false;
+
+  /** `resolution`: bitmap pixels per local unit. */
+  constructor(
+    private readonly createSurface: SurfaceFactory,
+    readonly resolution = 1,
+  ) {}
+
+  /** Nothing has been stamped since the last clear. */
+  get empty(): boolean {
+    return this.shapes === 0;
+  }
+
+  /** Shapes stamped since the last clear. */
+  get shapeCount(): number {
+    return this.shapes;
+  }
+
+  /** True once a shape fell partly outside the largest bitmap. */
+  get wasCutOff(): boolean {
+    return this.cutOff;
+  }
+
+  clear(): void {
+    this.box = null;
+    this.pixels = null;
+    this.surface = null;
+    this.imageData = null;
+    this.dirty = null;
+    this.shapes = 0;
+  }
+
+  addCircle(x: number, y: number, r: number): void {
+    if (!(r > 0) || !Number.isFinite(x) || !Number.isFinite(y)) return;
+    const k = this.resolution;
+    const cx = x * k;
+    const cy = y * k;
+    const rr = r * k;
+    const want = { x0: Math.floor(cx - rr), y0: Math.floor(cy - rr), x1: Math.ceil(cx + rr), y1: Math.ceil(cy + rr) };
+    this.stamp(want, (px, py) => (px - cx) * (px - cx) + (py - cy) * (py - cy) <= rr * rr);
+  }
+
+  addRect(x: number, y: number, width: number, height: number): void {
+    const k = this.resolution;
+    const x0 = Math.min(x, x + width) * k;
+    const x1 = Math.max(x, x + width) * k;
+    const y0 = Math.min(y, y + height) * k;
+    const y1 = Math.max(y, y + height) * k;
+    if (!(x1 > x0) || !(y1 > y0)) return;
+    const want = { x0: Math.floor(x0), y0: Math.floor(y0), x1: Math.ceil(x1), y1: Math.ceil(y1) };
+    this.stamp(want, (px, py) => px >= x0 && px < x1 && py >= y0 && py < y1);
+  }
+
+  /** A closed polygon, filled by the even-odd rule. */
+  addPolygon(points: readonly Vec2[]): void {
+    if (points.length < 3) return;
+    const k = this.resolution;
+    const pts = points.map((p) => ({ x: p.x * k, y: p.y * k }));
+    if (pts.some((p) => !Number.isFinite(p.x) || !Number.isFinite(p.y))) return;
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const want = {
+      x0: Math.floor(Math.min(...xs)),
+      y0: Math.floor(Math.min(...ys)),
+      x1: Math.ceil(Math.max(...xs)),
+      y1: Math.ceil(Math.max(...ys)),
+    };
+    this.stamp(want, (px, py) => insidePolygon(pts, px, py));
+  }
+
+  /** Whether the local point falls on a set pixel. */
+  contains(x: number, y: number): boolean {
+    const b = this.box;
+    if (!b || !this.pixels) return false;
+    const gx = Math.floor(x * this.resolution);
+    const gy = Math.floor(y * this.resolution);
+    if (gx < b.x0 || gx >= b.x1 || gy < b.y0 || gy >= b.y1) return false;
+    return this.pixels[this.offset(b, gx, gy) + 3]! > 0;
+  }
+
+  /** The bitmap, with everything stamped so far uploaded; null while empty. */
+  image(): StencilImage | null {
+    const b = this.box;
+    if (!b || !this.surface || !this.imageData || this.shapes === 0) return null;
+    const d = this.dirty;
+    if (d) {
+      // Only what changed since the last upload; rows are stored top first.
+      const ctx = this.surface.getContext('2d');
+      ctx.putImageData(this.imageData, 0, 0, d.x0 - b.x0, b.y1 - d.y1, d.x1 - d.x0, d.y1 - d.y0);
+      this.dirty = null;
+    }
+    const k = this.resolution;
+    const w = b.x1 - b.x0;
+    const h = b.y1 - b.y0;
+    return { surface: this.surface, rect: { x: b.x0 / k, y: b.y0 / k, width: w / k, height: h / k } };
+  }
+
+  private stamp(want: GridBox, inside: (px: number, py: number) => boolean): void {
+    const area = this.fit(want);
+    if (!area) return;
+    const b = this.box!;
+    const px = this.pixels!;
+    for (let gy = area.y0; gy < area.y1; gy++) {
+      let at = this.offset(b, area.x0, gy);
+      for (let gx = area.x0; gx < area.x1; gx++, at += 4) {
+        if (px[at + 3] === 0 && inside(gx + 0.5, gy + 0.5)) {
+          px[at] = 255;
+          px[at + 1] = 255;
+          px[at + 2] = 255;
+          px[at + 3] = 255;
+        }
+      }
+    }
+    this.shapes += 1;
+    this.dirty = this.dirty ? union(this.dirty, area) : area;
+  }
+
+  /** Grows the bitmap to hold `want` (within the size limit); returns the part that fits. */
+  private fit(want: GridBox): GridBox | null {
+    const next = this.box ? union(this.box, want) : want;
+    if (!this.box || !containsBox(this.box, next)) this.grow(next, want);
+    const b = this.box!;
+    const area = { x0: Math.max(b.x0, want.x0), y0: Math.max(b.y0, want.y0), x1: Math.min(b.x1, want.x1), y1: Math.min(b.y1, want.y1) };
+    if (area.x0 !== want.x0 || area.y0 !== want.y0 || area.x1 !== want.x1 || area.y1 !== want.y1) this.cutOff = true;
+    return area.x1 > area.x0 && area.y1 > area.y0 ? area : null;
+  }
+
+  private grow(need: GridBox, want: GridBox): void {
+    const cx = (want.x0 + want.x1) / 2;
+    const cy = (want.y0 + want.y1) / 2;
+    let nb = {
+      x0: Math.floor(need.x0 / CHUNK) * CHUNK,
+      y0: Math.floor(need.y0 / CHUNK) * CHUNK,
+      x1: Math.ceil(need.x1 / CHUNK) * CHUNK,
+      y1: Math.ceil(need.y1 / CHUNK) * CHUNK,
+    };
+    nb = limitSide(nb, this.box, cx, cy);
+    const w = nb.x1 - nb.x0;
+    const h = nb.y1 - nb.y0;
+    const surface = this.createSurface(w, h);
+    const imageData = surface.getContext('2d').createImageData(w, h);
+    const fresh = imageData.data;
+    const old = this.box;
+    if (old && this.pixels) {
+      const ow = old.x1 - old.x0;
+      for (let gy = Math.max(old.y0, nb.y0); gy < Math.min(old.y1, nb.y1); gy++) {
+        const gx0 = Math.max(old.x0, nb.x0);
+        const gx1 = Math.min(old.x1, nb.x1);
+        if (gx1 <= gx0) break;
+        const from = ((old.y1 - 1 - gy) * ow + (gx0 - old.x0)) * 4;
+        fresh.set(this.pixels.subarray(from, from + (gx1 - gx0) * 4), this.offset(nb, gx0, gy));
+      }
+    }
+    this.box = nb;
+    this.pixels = fresh;
+    this.surface = surface;
+    this.imageData = imageData;
+    this.dirty = { ...nb };
+  }
+
+  private offset(b: GridBox, gx: number, gy: number): number {
+    return ((b.y1 - 1 - gy) * (b.x1 - b.x0) + (gx - b.x0)) * 4;
+  }
+}
+
+function union(a: GridBox, b: GridBox): GridBox {
+  return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+}
+
+function containsBox(outer: GridBox, inner: GridBox): boolean {
+  return inner.x0 >= outer.x0 && inner.y0 >= outer.y0 && inner.x1 <= outer.x1 && inner.y1 <= outer.y1;
+}
+
+/** Keeps each side within the limit, holding on to the existing bitmap and then to the new shape. */
+function limitSide(nb: GridBox, old: GridBox | null, cx: number, cy: number): GridBox {
+  const clampAxis = (lo: number, hi: number, keepLo: number | undefined, keepHi: number | undefined, c: number) => {
+    if (hi - lo <= MAX_STENCIL_SIDE) return [lo, hi] as const;
+    const mid = keepLo !== undefined && keepHi !== undefined ? (keepLo + keepHi) / 2 : c;
+    const start = Math.max(lo, Math.min(hi - MAX_STENCIL_SIDE, Math.round(mid - MAX_STENCIL_SIDE / 2)));
+    return [start, start + MAX_STENCIL_SIDE] as const;
+  };
+  const [x0, x1] = clampAxis(nb.x0, nb.x1, old?.x0, old?.x1, cx);
+  const [y0, y1] = clampAxis(nb.y0, nb.y1, old?.y0, old?.y1, cy);
+  return { x0, y0, x1, y1 };
+}
+
+function insidePolygon(pts: readonly Vec2[], x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const a = pts[i]!;
+    const b = pts[j]!;
+    if (a.y > y !== b.y > y && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}

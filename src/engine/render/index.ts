@@ -1,0 +1,12 @@
+export { captureNode, captureNode2, captureNodeSize, renderNode } from './capture';
+export { Graphics, type CornerColors } from './Graphics';
+export { Label, type HorizontalAlign } from './Label';
+export { Mask, MaskType } from './Mask';
+export { countPixels, countTexture, encodePNG, readPixels } from './pixels';
+export { Renderer, drawOrder, type DrawTreeOptions } from './Renderer';
+export { RenderComponent, type DrawContext } from './RenderComponent';
+export { installRenderer, ScreenRenderer } from './ScreenRenderer';
+export { SizeMode, Sprite } from './Sprite';
+export { SpriteFrame } from './SpriteFrame';
+export { Stencil } from './Stencil';
+export { Texture } from './Texture';

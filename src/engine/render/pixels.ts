@@ -1,0 +1,37 @@
+import { engine } from '../core/Engine';
+import type { Texture } from './Texture';
+
+/** Alpha above this, with some colour, makes a pixel count as visible. */
+export const COUNT_ALPHA_MIN = 10;
+
+/** RGBA bytes of the texture: straight alpha, top row first, width x height x 4. */
+export function readPixels(texture: Texture): Uint8ClampedArray {
+  const w = texture.width;
+  const h = texture.height;
+  if (w <= 0 || h <= 0) return new Uint8ClampedArray(0);
+  const data = texture.surface.getContext('2d').getImageData(0, 0, w, h).data;
+  return new Uint8ClampedArray(data.buffer, data.byteOffset, data.byteLength);
+}
+
+/**
+ * Visible coloured pixels plus one: a pixel counts when its alpha is above 10 and one of R, G, B
+ * is above 0. Never below 1, so it can divide.
+ */
+export function countPixels(rgba: ArrayLike<number>): number {
+  let n = 1;
+  for (let i = 0; i + 3 < rgba.length; i += 4) {
+    if (rgba[i + 3]! > COUNT_ALPHA_MIN && (rgba[i]! > 0 || rgba[i + 1]! > 0 || rgba[i + 2]! > 0)) n++;
+  }
+  return n;
+}
+
+/** The count of a texture's pixels (1 for an empty texture). */
+export function countTexture(texture: Texture): number {
+  return countPixels(readPixels(texture));
+}
+
+/** PNG bytes of the texture, through the platform; null for an empty texture. */
+export function encodePNG(texture: Texture): Uint8Array | null {
+  if (texture.isEmpty) return null;
+  return engine().platform.encodePNG(texture.width, texture.height, readPixels(texture));
+}
