@@ -1,0 +1,110 @@
+/** Button icons, drawn in a box of side 2 centred on the origin (y down), filled white by the caller. */
+type IconPath = (ctx: CanvasRenderingContext2D) => void;
+
+const play: IconPath = (ctx) => {
+  ctx.moveTo(-0.45, -0.6);
+  ctx.lineTo(0.65, 0);
+  ctx.lineTo(-0.45, 0.6);
+  ctx.closePath();
+};
+
+const home: IconPath = (ctx) => {
+  ctx.moveTo(0, -0.7);
+  ctx.lineTo(0.7, -0.05);
+  ctx.lineTo(0.45, -0.05);
+  ctx.lineTo(0.45, 0.6);
+  ctx.lineTo(0.12, 0.6);
+  ctx.lineTo(0.12, 0.22);
+  ctx.lineTo(-0.12, 0.22);
+  ctx.lineTo(-0.12, 0.6);
+  ctx.lineTo(-0.45, 0.6);
+  ctx.lineTo(-0.45, -0.05);
+  ctx.lineTo(-0.7, -0.05);
+  ctx.closePath();
+};
+
+const arrow: IconPath = (ctx) => {
+  ctx.moveTo(-0.6, -0.2);
+  ctx.lineTo(0.05, -0.2);
+  ctx.lineTo(0.05, -0.55);
+  ctx.lineTo(0.65, 0);
+  ctx.lineTo(0.05, 0.55);
+  ctx.lineTo(0.05, 0.2);
+  ctx.lineTo(-0.6, 0.2);
+  ctx.closePath();
+};
+
+const back: IconPath = (ctx) => {
+  ctx.moveTo(0.6, -0.2);
+  ctx.lineTo(-0.05, -0.2);
+  ctx.lineTo(-0.05, -0.55);
+  ctx.lineTo(-0.65, 0);
+  ctx.lineTo(-0.05, 0.55);
+  ctx.lineTo(-0.05, 0.2);
+  ctx.lineTo(0.6, 0.2);
+  ctx.closePath();
+};
+
+const camera: IconPath = (ctx) => {
+  ctx.moveTo(-0.65, -0.3);
+  ctx.lineTo(-0.25, -0.3);
+  ctx.lineTo(-0.15, -0.5);
+  ctx.lineTo(0.15, -0.5);
+  ctx.lineTo(0.25, -0.3);
+  ctx.lineTo(0.65, -0.3);
+  ctx.lineTo(0.65, 0.5);
+  ctx.lineTo(-0.65, 0.5);
+  ctx.closePath();
+  // the lens is cut out by the even-odd fill
+  ctx.moveTo(0.25, 0.08);
+  ctx.arc(0, 0.08, 0.25, 0, Math.PI * 2);
+};
+
+const cross: IconPath = (ctx) => {
+  const a = 0.16;
+  const b = 0.6;
+  ctx.moveTo(-b + a, -b);
+  ctx.lineTo(0, -a);
+  ctx.lineTo(b - a, -b);
+  ctx.lineTo(b, -b + a);
+  ctx.lineTo(a, 0);
+  ctx.lineTo(b, b - a);
+  ctx.lineTo(b - a, b);
+  ctx.lineTo(0, a);
+  ctx.lineTo(-b + a, b);
+  ctx.lineTo(-b, b - a);
+  ctx.lineTo(-a, 0);
+  ctx.lineTo(-b, -b + a);
+  ctx.closePath();
+};
+
+const tick: IconPath = (ctx) => {
+  ctx.moveTo(-0.65, 0.0);
+  ctx.lineTo(-0.45, -0.2);
+  ctx.lineTo(-0.15, 0.1);
+  ctx.lineTo(0.45, -0.5);
+  ctx.lineTo(0.65, -0.3);
+  ctx.lineTo(-0.15, 0.5);
+  ctx.closePath();
+};
+
+export const ICONS: Readonly<Record<string, IconPath>> = { play, home, arrow, back, camera, cross, tick };
+
+/** Fills the named icon (nothing for an unknown name) inside a square of side `size` at (cx, cy). */
+export function drawIcon(ctx: CanvasRenderingContext2D, name: string, cx: number, cy: number, size: number, fill: string, outline: string): boolean {
+  const icon = ICONS[name];
+  if (!icon) return false;
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.scale(size / 2, size / 2);
+  ctx.beginPath();
+  icon(ctx);
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = 0.12;
+  ctx.strokeStyle = outline;
+  ctx.stroke();
+  ctx.fillStyle = fill;
+  ctx.fill('evenodd');
+  ctx.restore();
+  return true;
+}

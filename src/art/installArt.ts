@@ -1,0 +1,23 @@
+import { AudioClip } from '../engine/audio/AudioClip';
+import type { Engine } from '../engine/core/Engine';
+import { installLoader } from '../engine/assets/Loader';
+import { SpriteFrame } from '../engine/render/SpriteFrame';
+import { Texture } from '../engine/render/Texture';
+import { PictureBook } from './PictureBook';
+import { soundFor } from './sounds';
+
+/** The pictures of `e`, drawn on its platform's surfaces; kept for the process. */
+export function pictureBookOf(e: Engine): PictureBook {
+  return e.singleton('art.pictures', () => new PictureBook());
+}
+
+/** Makes the loader (and so scene data) take sprite frames and audio clips from the art tables. */
+export function installArt(e: Engine): void {
+  const loader = installLoader(e);
+  const book = pictureBookOf(e);
+  loader.provide('SpriteFrame', (path) => {
+    const surface = book.picture(path, (w, h) => e.platform.createSurface(w, h));
+    return surface ? new SpriteFrame(new Texture(surface), SpriteFrame.nameOfPath(path)) : null;
+  });
+  loader.provide('AudioClip', (path) => (soundFor(path) ? new AudioClip(path) : null));
+}

@@ -1,0 +1,48 @@
+import { PathTable, type PathEntry } from './PathTable';
+
+/** How a sound is made; `synth.ts` turns one into samples. */
+export type SoundRecipe =
+  | { kind: 'click'; freq?: number }
+  | { kind: 'pop'; freq?: number }
+  | { kind: 'blip'; freq?: number }
+  | { kind: 'chime'; freq?: number; notes?: readonly number[] }
+  | { kind: 'pour'; seconds?: number; cutoff?: number }
+  | { kind: 'stir'; seconds?: number }
+  | { kind: 'crunch' }
+  | { kind: 'whoosh' }
+  | { kind: 'tune'; root: number; notes: readonly (number | null)[]; beat: number };
+
+export interface SoundEntry extends PathEntry {
+  readonly sound: SoundRecipe;
+}
+
+/** A light tune per game: semitones above the root, null for a rest, one per beat. */
+const TUNE_A = [0, 4, 7, 4, 9, 7, 4, null, 2, 5, 9, 5, 7, null, 0, null];
+const TUNE_B = [7, 4, 0, 4, 5, 9, 7, null, 4, 7, 12, 9, 7, 4, 2, null];
+
+/** Every sound the game can load. Unknown paths fail the load; the player gives a blip to any clip it has no recipe for. */
+export const SOUNDS: readonly SoundEntry[] = [
+  { path: 'background_music', sound: { kind: 'tune', root: 523.25, notes: TUNE_A, beat: 0.3 } },
+  { path: 'PELLORIA/bg_cake', sound: { kind: 'tune', root: 587.33, notes: TUNE_B, beat: 0.28 } },
+  { path: 'TANDRY/bg_1', sound: { kind: 'tune', root: 493.88, notes: TUNE_A, beat: 0.32 } },
+  { path: 'KESTLY/bg_{n}', sound: { kind: 'tune', root: 440, notes: TUNE_B, beat: 0.3 } },
+  { path: 'sound/common voice over/{word}.mp3', sound: { kind: 'chime', notes: [0, 4, 7, 12] } },
+  { path: 'sound/click', sound: { kind: 'click' } },
+  { path: 'sound/pop', sound: { kind: 'pop' } },
+  { path: 'sound/blip', sound: { kind: 'blip' } },
+  { path: 'sound/chime', sound: { kind: 'chime' } },
+  { path: 'sound/coin', sound: { kind: 'chime', freq: 1318.5, notes: [0, 7] } },
+  { path: 'sound/pour', sound: { kind: 'pour' } },
+  { path: 'sound/stir', sound: { kind: 'stir' } },
+  { path: 'sound/crunch', sound: { kind: 'crunch' } },
+  { path: 'sound/whoosh', sound: { kind: 'whoosh' } },
+];
+
+export const DEFAULT_SOUND: SoundRecipe = { kind: 'blip' };
+
+const table = new PathTable(SOUNDS);
+
+/** The recipe of a clip path, or null when the table has none. */
+export function soundFor(path: string): SoundRecipe | null {
+  return table.match(path)?.entry.sound ?? null;
+}

@@ -1,0 +1,21 @@
+import { engine } from '../core/Engine';
+import type { KeyValueStore } from '../Platform';
+
+/** Text values by key. `setItem` stores `String(value)`, so 12 comes back as "12". */
+export interface GameStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: unknown): void;
+  removeItem(key: string): void;
+}
+
+/** A game-facing view of a platform store. */
+export function storageOver(store: () => KeyValueStore): GameStorage {
+  return {
+    getItem: (key) => store().getItem(String(key)),
+    setItem: (key, value) => store().setItem(String(key), String(value)),
+    removeItem: (key) => store().removeItem(String(key)),
+  };
+}
+
+/** The running engine's storage. Values survive restarts; callers parse what they read. */
+export const storage: GameStorage = storageOver(() => engine().platform.storage);

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { HeadlessPlatform } from '../../src/platform/headless/HeadlessPlatform';
+import { PathTable } from '../../src/art/PathTable';
+import { PictureBook } from '../../src/art/PictureBook';
+import { PICTURES } from '../../src/art/pictures';
+import { RECIPES } from '../../src/art/recipes/index';
+import type { Surface } from '../../src/engine/Platform';
+
+const platform = new HeadlessPlatform();
+const make = (w: number, h: number) => platform.createSurface(w, h);
+
+/** One path per table entry; a new entry needs a sample here. */
+const SAMPLES = [
+  'ui/button/play',
+  'ui/button/home_red',
+  'ui/panel',
+  'ui/panel_mint',
+  'ui/backdrop_pink',
+  'ui/disc_yellow',
+];
+
+function pixels(s: Surface) {
+  return s.getContext('2d').getImageData(0, 0, s.width, s.height).data;
+}
+
+function stats(s: Surface) {
+  const d = pixels(s);
+  let painted = 0;
+  let black = 0;
+  for (let i = 0; i < d.length; i += 4) {
+    if (d[i + 3]! > 0) painted++;
+    if (d[i + 3]! > 200 && d[i]! < 16 && d[i + 1]! < 16 && d[i + 2]! < 16) black++;
+  }
+  return { painted, black, total: d.length / 4 };
+}
+
+function at(s: Surface, x: number, y: number): number[] {
+  return [...s.getContext('2d').getImageData(Math.floor(x), Math.floor(y), 1, 1).data];
+}
+
+describe('picture recipes', () => {
+  it('have a sample path for every table entry and a recipe for every entry', () => {
+    const table = new PathTable(PICTURES);
+    const covered = new Set(SAMPLES.map((p) => table.match(p)?.entry));
+    expect(PICTURES.filter((e) => !covered.has(e)).map((e) => e.path)).toEqual([]);
+    expect(PICTURES.filter((e) => !RECIPES[e.recipe]).map((e) => e.path)).toEqual([]);
+  });
+
+  it.each(SAMPLES)('%s draws a good share of its box at its size, with no black', (path) => {
+    const book = new PictureBook();
+    const surface = book.picture(path, make)!;
+    const entry = new PathTable(PICTURES).match(path)!.entry;
+    expect([surface.width, surface.height]).toEqual([entry.width, entry.height]);
+    const s = stats(surface);
+    expect(s.painted / s.total).toBeGreaterThan(0.5);
+    expect(s.black).toBe(0);
+  });
+
+  it('draws a disc of its colour with clear corners', () => {
+    const disc = new PictureBook().picture('ui/disc_yellow', make)!;
+    expect(at(disc, 32, 32)).toEqual([0xff, 0xd4, 0x3b, 255]);
+    expect(at(disc, 1, 1)[3]).toBe(0);
+  });
+
+  it('puts a white icon in the middle of a button and none on an icon-less one', () => {
+    const book = new PictureBook();
+    const play = book.picture('ui/button/play', make)!;
+    const plain = book.picture('ui/button/none', make)!;
+    const centre = (s: Surface) => at(s, 60, 58);
+    expect(centre(play).slice(0, 3)).toEqual([255, 255, 255]);
+    expect(centre(plain).slice(0, 3)).not.toEqual([255, 255, 255]);
+  });
+
+  it('draws each path once and gives the same surface after', () => {
+    let made = 0;
+    const book = new PictureBook();
+    const counting = (w: number, h: number) => (made++, make(w, h));
+    expect(book.picture('ui/panel', counting)).toBe(book.picture('ui/panel', counting));
+    expect(made).toBe(1);
+  });
+
+  it.each(['ui/nothing', 'ui/disc_', 'ui/disc_red/x', 'UI/panel'])('knows no picture at %s', (path) => {
+    const book = new PictureBook();
+    expect(book.has(path)).toBe(false);
+    expect(book.picture(path, make)).toBeNull();
+  });
+});
+
+describe('path table', () => {
+  const table = new PathTable([
+    { path: 'KESTLY/ear{n}', id: 'ear' },
+    { path: 'ui/button/{icon}', id: 'button' },
+    { path: 'ui/button/{icon}_{color}', id: 'coloured' },
+    { path: 'ui/button/home', id: 'home' },
+  ]);
+
+  it.each([
+    ['KESTLY/ear3', 'ear', { n: '3' }],
+    ['ui/button/play', 'button', { icon: 'play' }],
+    ['ui/button/play_red', 'coloured', { icon: 'play', color: 'red' }],
+    ['ui/button/home', 'home', {}],
+  ])('matches %s to %s', (path, id, captures) => {
+    const hit = table.match(path)!;
+    expect(hit.entry.id).toBe(id);
+    expect(hit.captures).toEqual(captures);
+  });
+
+  it.each(['KESTLY/ear', 'KESTLY/ear3/x', 'ui/button/a_b_c', 'xui/button/play'])('matches nothing at %s', (path) => {
+    expect(table.match(path)).toBeNull();
+  });
+});
