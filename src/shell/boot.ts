@@ -1,10 +1,11 @@
+import { installScenes } from '../engine/assets/catalogue';
 import type { Engine } from '../engine/core/Engine';
-import { buildTestScene } from './scenes/testScene';
+import './scenes/testScene';
 
 export const LAUNCH_SCENE = 'test';
 
 /** The boot routine: runs at start and after every engine restart. */
 export function bootGame(engine: Engine): void {
-  if (!engine.director.hasScene(LAUNCH_SCENE)) engine.director.registerScene(LAUNCH_SCENE, buildTestScene);
+  installScenes(engine.director);
   engine.director.loadScene(LAUNCH_SCENE);
 }

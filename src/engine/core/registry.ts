@@ -35,6 +35,30 @@ export function registeredNames(): string[] {
   return [...byName.keys()];
 }
 
+/** A plain class that scene data may construct by name inside a property (a listener record). */
+export type RecordClass<T extends object = object> = new () => T;
+
+const recordsByName = new Map<string, RecordClass>();
+const recordNames = new Map<Function, string>();
+
+/** Registers a record class under an exact name. The same name for another class is a bug. */
+export function registerRecordType<C extends RecordClass>(name: string, cls: C): C {
+  const known = recordsByName.get(name);
+  if (known && known !== cls) throw new Error(`record type name "${name}" is already taken`);
+  recordsByName.set(name, cls);
+  recordNames.set(cls, name);
+  return cls;
+}
+
+export function recordType(name: string): RecordClass | undefined {
+  return recordsByName.get(name);
+}
+
+/** The registered record name of exactly this class ('' when it is not a record type). */
+export function recordTypeNameOf(cls: Function): string {
+  return recordNames.get(cls) ?? '';
+}
+
 export type Tag = 'PL' | 'QL' | 'TN' | 'KS' | 'ZN';
 
 /** A leaf class of one game's copy: knows its tag and the copy's row of the differences table. */

@@ -1,13 +1,20 @@
-import { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
+import type { SceneData } from '../../engine/assets/data';
+import { registerSceneData } from '../../engine/assets/catalogue';
 
 /** A small scene to stand in until the boot loading scene exists: a canvas and one button. */
-export function buildTestScene(): Scene {
-  const scene = new Scene('test');
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  const play = new Node('play');
-  play.setContentSize(160, 160);
-  canvas.addChild(play);
-  return scene;
-}
+export const testScene: SceneData = {
+  name: 'test',
+  children: [
+    {
+      name: 'Canvas',
+      width: 960,
+      height: 640,
+      children: [
+        { name: 'background', width: 960, height: 640 },
+        { name: 'play', width: 160, height: 160 },
+      ],
+    },
+  ],
+};
+
+registerSceneData('test', testScene);
