@@ -25,6 +25,8 @@ export type MaskType = (typeof MaskType)[keyof typeof MaskType];
  */
 export class Mask extends Component {
   static readonly Type = MaskType;
+  /** A copy starts with an empty stencil of its own. */
+  static transientFields = ['stencil', 'warned'];
 
   inverted = false;
   /** Stencil pixels per local unit; read when the first shape is stamped. */

@@ -21,6 +21,7 @@ interface TintCache {
  */
 export class Sprite extends RenderComponent {
   static readonly SizeMode = SizeMode;
+  static transientFields = ['tinted'];
 
   private _frame: SpriteFrame | null = null;
   private _sizeMode: SizeMode = SizeMode.RAW;

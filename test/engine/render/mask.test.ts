@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../../../src/engine/core/Engine';
+import { instantiate } from '../../../src/engine/assets/instantiate';
 import { Node } from '../../../src/engine/core/Node';
 import { captureNode2 } from '../../../src/engine/render/capture';
 import { Graphics } from '../../../src/engine/render/Graphics';
-import { MaskType } from '../../../src/engine/render/Mask';
+import { Mask, MaskType } from '../../../src/engine/render/Mask';
 import { Sprite } from '../../../src/engine/render/Sprite';
 import { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
 import { Texture } from '../../../src/engine/render/Texture';
@@ -223,3 +224,18 @@ describe('rectangle and ellipse masks', () => {
     expect(mask.hitClip(node.convertToWorldSpaceAR({ x: 90, y: 0 }))).toBe(true);
   });
 });
+
+describe('copies of masks', () => {
+  it('gives a copy a stencil of its own that starts empty', () => {
+    const layer = stencilLayer(false);
+    layer.mask.addCircle(0, 0, 20);
+    const copy = instantiate(layer.node)!;
+    canvas.addChild(copy);
+    const copyMask = copy.getComponent(Mask)!;
+    expect(countTexture(captureNode2(copy))).toBe(1);
+    copyMask.addCircle(-30, 0, 10);
+    const original = countTexture(captureNode2(layer.node));
+    expect(original).toBe(pixelsInDiscs(100, 100, [{ x: 0, y: 0, r: 20 }]) + 1);
+  });
+});
+
