@@ -1,7 +1,8 @@
 import { Engine, FRAME_SECONDS } from '../../engine/core/Engine';
 import type { Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
-import { installInput } from '../../engine/input/installInput';
+import { installArt } from '../../art/installArt';
+import { installEngine } from '../../engine/installEngine';
 import { captureNode2 } from '../../engine/render/capture';
 import { readPixels } from '../../engine/render/pixels';
 import type { PlatformFlags, RecordedCall } from '../../engine/Platform';
@@ -149,7 +150,8 @@ export class HeadlessGame {
 export async function startGame(options: StartOptions = {}): Promise<HeadlessGame> {
   const platform = new HeadlessPlatform({ storage: options.storage, platform: options.platform, frame: options.frame });
   const engine = new Engine({ platform, seed: options.seed ?? 1, boot: options.boot ?? bootGame });
-  installInput(engine);
+  installEngine(engine);
+  installArt(engine);
   engine.start();
   engine.flushSceneSwitch();
   return new HeadlessGame(engine, platform);

@@ -1,7 +1,6 @@
 import { installArt } from '../../art/installArt';
 import { Engine } from '../../engine/core/Engine';
-import { installInput } from '../../engine/input/installInput';
-import { installRenderer } from '../../engine/render/ScreenRenderer';
+import { installEngine } from '../../engine/installEngine';
 import { bootGame } from '../../shell/boot';
 import { FrameClock } from './FrameClock';
 import { installInspector } from './inspect';
@@ -31,9 +30,8 @@ export function startWebGame(win: Window, canvas: HTMLCanvasElement): WebGame {
   });
   const engine = new Engine({ platform, boot: bootGame });
   platform.bindView(engine.view);
+  installEngine(engine).clearColor = BACKDROP;
   installArt(engine);
-  installInput(engine);
-  installRenderer(engine).clearColor = BACKDROP;
   engine.start();
   if (new URLSearchParams(win.location.search).has('inspect')) {
     installInspector(win, engine, platform);

@@ -1,0 +1,17 @@
+import { installLoader } from './assets/Loader';
+import type { Engine } from './core/Engine';
+import { installInput } from './input/installInput';
+import { installRenderer, type ScreenRenderer } from './render/ScreenRenderer';
+// Scene data names these components, so the engine registers them up front.
+import './audio/AudioSource';
+import './render/Graphics';
+import './render/Label';
+import './render/Mask';
+import './render/Sprite';
+
+/** Plugs the engine's own modules in: resources, touch input and drawing to the screen. */
+export function installEngine(engine: Engine): ScreenRenderer {
+  installLoader(engine);
+  installInput(engine);
+  return installRenderer(engine);
+}
