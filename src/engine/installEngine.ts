@@ -3,10 +3,13 @@ import type { Engine } from './core/Engine';
 import { installInput } from './input/installInput';
 import { installRenderer, type ScreenRenderer } from './render/ScreenRenderer';
 // Scene data names these components, so the engine registers them up front.
+import './animation/Animation';
 import './audio/AudioSource';
+import './physics/index';
 import './render/Graphics';
 import './render/Label';
 import './render/Mask';
+import './render/ParticleSystem';
 import './render/Sprite';
 
 /** Plugs the engine's own modules in: resources, touch input and drawing to the screen. */

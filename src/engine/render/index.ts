@@ -2,6 +2,7 @@ export { captureNode, captureNode2, captureNodeSize, renderNode } from './captur
 export { Graphics, type CornerColors } from './Graphics';
 export { Label, type HorizontalAlign } from './Label';
 export { Mask, MaskType } from './Mask';
+export { ParticleShape, ParticleSystem, PositionType } from './ParticleSystem';
 export { countPixels, countTexture, encodePNG, readPixels } from './pixels';
 export { Renderer, drawOrder, type DrawTreeOptions } from './Renderer';
 export { RenderComponent, type DrawContext } from './RenderComponent';
