@@ -5,12 +5,14 @@ import { installRenderer, type ScreenRenderer } from './render/ScreenRenderer';
 // Scene data names these components, so the engine registers them up front.
 import './animation/Animation';
 import './audio/AudioSource';
+import './input/ScrollView';
 import './physics/index';
 import './render/Graphics';
 import './render/Label';
 import './render/Mask';
 import './render/ParticleSystem';
 import './render/Sprite';
+import './ui/index';
 
 /** Plugs the engine's own modules in: resources, touch input and drawing to the screen. */
 export function installEngine(engine: Engine): ScreenRenderer {

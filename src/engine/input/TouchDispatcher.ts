@@ -49,6 +49,17 @@ function ancestorsTopDown(node: Node): Node[] {
   return out;
 }
 
+/** The dispatcher that follows each live touch, so a receiver can claim it. */
+const owners = new WeakMap<Touch, TouchDispatcher>();
+
+/**
+ * Hands the touch of `event` to `keeper`: every other receiver of it gets a "touchcancel" now and
+ * no later phase. A scroll view does this when a drag over its items turns into a scroll.
+ */
+export function claimTouch(event: TouchEvent, keeper: Node): void {
+  owners.get(event.touch)?.claim(event.touch, keeper);
+}
+
 /**
  * Turns raw touches into node events. A touch start goes to every node under the finger, front
  * to back; each hit node's chain is capture listeners of its ancestors, the node itself, then
@@ -88,6 +99,7 @@ export class TouchDispatcher {
     }
     const touch = new Touch(id, at);
     this.touch = touch;
+    owners.set(touch, this);
     this.receivers = [];
     const root = this.root();
     if (!root) return;
@@ -126,9 +138,22 @@ export class TouchDispatcher {
     touch._moveTo(at);
     const event = new TouchEvent(type, touch);
     for (const receiver of this.receivers.slice()) {
+      if (!this.receivers.includes(receiver)) continue; // cancelled by a claim during this phase
       if (!receiver.node.isValid || !receiver.node.activeInHierarchy) continue;
       this.deliver(receiver, event);
       if (event.propagationStopped) break;
+    }
+  }
+
+  /** @internal see `claimTouch`. */
+  claim(touch: Touch, keeper: Node): void {
+    if (touch !== this.touch) return;
+    const dropped = this.receivers.filter((r) => r.node !== keeper);
+    this.receivers = this.receivers.filter((r) => r.node === keeper);
+    for (const receiver of dropped) {
+      if (!receiver.node.isValid || !receiver.node.activeInHierarchy) continue;
+      // A fresh event each: one receiver stopping its cancel must not keep it from the others.
+      this.deliver(receiver, new TouchEvent(TOUCH_CANCEL, touch));
     }
   }
 

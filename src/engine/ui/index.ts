@@ -1,0 +1,2 @@
+export { Layout, LayoutType, ResizeMode } from './Layout';
+export { Widget } from './Widget';
