@@ -31,9 +31,9 @@ export interface RecordedCall {
   args: unknown[];
 }
 
-/** The host app's native side: fire and forget. */
+/** The host app's native side: fire and forget, but for the few calls that answer (a folder). */
 export interface HostBridge {
-  call(name: string, ...args: unknown[]): void;
+  call(name: string, ...args: unknown[]): unknown;
 }
 
 /** Sound output. Ids come from the engine; the backend only plays. */

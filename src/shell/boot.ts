@@ -1,11 +1,7 @@
-import { installScenes } from '../engine/assets/catalogue';
 import type { Engine } from '../engine/core/Engine';
-import './scenes/testScene';
+import { main } from './boot/main';
 
-export const LAUNCH_SCENE = 'test';
-
-/** The boot routine: runs at start and after every engine restart. */
-export function bootGame(engine: Engine): void {
-  installScenes(engine.director);
-  engine.director.loadScene(LAUNCH_SCENE);
+/** The engine's boot routine, at start and after every restart: the main boot script. */
+export function bootGame(_engine: Engine): void {
+  main();
 }

@@ -17,7 +17,20 @@ const SAMPLES = [
   'ui/panel_mint',
   'ui/backdrop_pink',
   'ui/disc_yellow',
+  'shell/cake',
+  'shell/logo',
+  'shell/light',
+  'shell/play',
+  'shell/privacy',
+  'shell/moregame',
+  'shell/choose/cake',
+  'shell/food1',
+  'shell/kids0',
+  'library/wait_blue',
 ];
+
+/** Figures leave their corners clear; every other picture fills most of its box. */
+const FIGURE_SHARE: Record<string, number> = { 'shell/kids0': 0.35 };
 
 function pixels(s: Surface) {
   return s.getContext('2d').getImageData(0, 0, s.width, s.height).data;
@@ -52,7 +65,7 @@ describe('picture recipes', () => {
     const entry = new PathTable(PICTURES).match(path)!.entry;
     expect([surface.width, surface.height]).toEqual([entry.width, entry.height]);
     const s = stats(surface);
-    expect(s.painted / s.total).toBeGreaterThan(0.5);
+    expect(s.painted / s.total).toBeGreaterThan(FIGURE_SHARE[path] ?? 0.5);
     expect(s.black).toBe(0);
   });
 

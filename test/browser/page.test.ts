@@ -1,14 +1,17 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic, type StaticServer } from '../../scripts/serve-dist';
-import type { PageInspection } from '../../src/platform/web/inspect';
+import type { InspectedNode, PageInspection } from '../../src/platform/web/inspect';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { decodePNG, pixelAt, shareUnlike } from './pixels';
 
 const DESIGN = { width: 960, height: 640 };
 const VIEWPORT = { width: 1024, height: 640 };
 const RATIO = 2;
+const SHOTS = 'test-results';
 
 declare global {
   interface Window {
@@ -23,18 +26,23 @@ const problems: string[] = [];
 
 const inspect = () => page.evaluate(() => window.__inspect!());
 
-async function playRect() {
-  const play = (await inspect()).nodes['Canvas/play'];
-  expect(play, 'Canvas/play is in the inspected scene').toBeDefined();
-  return play!;
+function scaleFor(view: { width: number; height: number }): number {
+  // the screen adapter widens the design area to the window's shape, so the smaller ratio holds
+  return Math.min(view.width / DESIGN.width, view.height / DESIGN.height);
 }
 
-function scaleFor(view: { width: number; height: number }): number {
-  return Math.max(view.width / DESIGN.width, view.height / DESIGN.height);
+async function nodeRect(path: string): Promise<InspectedNode> {
+  const node = (await inspect()).nodes[path];
+  expect(node, `${path} is in the inspected scene`).toBeDefined();
+  return node!;
 }
 
 async function tapCentre(rect: { x: number; y: number; width: number; height: number }) {
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+async function waitForScene(name: string, timeout = 20_000) {
+  await page.waitForFunction((n) => window.__inspect?.().scene === n, name, { timeout });
 }
 
 /** Waits until the page has sent `n` more touches than `before`, and returns those. */
@@ -42,6 +50,15 @@ async function touchesAfter(before: number, n: number) {
   await expect.poll(async () => (await inspect()).touchCount, { timeout: 10_000 }).toBeGreaterThanOrEqual(before + n);
   const seen = await inspect();
   return seen.touches.slice(seen.touches.length - (seen.touchCount - before)).slice(0, n);
+}
+
+/** Saves a screenshot of the scene under test-results/ and answers the share of it unlike its top-left pixel. */
+async function shoot(name: string): Promise<number> {
+  const png = await page.screenshot({ scale: 'css' });
+  mkdirSync(SHOTS, { recursive: true });
+  writeFileSync(join(SHOTS, `scene-${name}.png`), png);
+  const shot = await decodePNG(png);
+  return shareUnlike(shot, { x: 0, y: 0, width: shot.width, height: shot.height }, pixelAt(shot, 1, 1));
 }
 
 describe('the game page in Chromium', () => {
@@ -57,7 +74,7 @@ describe('the game page in Chromium', () => {
     page.on('pageerror', (e) => void problems.push(`page: ${e.message}`));
     page.on('requestfailed', (r) => void problems.push(`request: ${r.url()}`));
     await page.goto(`${server.url}/?inspect`);
-    await page.waitForFunction(() => window.__inspect?.().scene === 'test', undefined, { timeout: 20_000 });
+    await waitForScene('LoadingZN');
   });
 
   afterAll(async () => {
@@ -65,7 +82,13 @@ describe('the game page in Chromium', () => {
     await server?.close();
   });
 
-  it('fills the window with a canvas whose backing store follows the pixel ratio', async () => {
+  it('opens on the boot animation, which draws something', async () => {
+    await page.waitForTimeout(1200);
+    expect(await shoot('LoadingZN')).toBeGreaterThan(0.05);
+  });
+
+  it('reaches the title scene by itself and fills the window with a canvas whose backing store follows the pixel ratio', async () => {
+    await waitForScene('home');
     const canvas = await page.evaluate(() => {
       const c = document.getElementById('GameCanvas') as HTMLCanvasElement;
       const r = c.getBoundingClientRect();
@@ -81,17 +104,11 @@ describe('the game page in Chromium', () => {
     });
   });
 
-  it('reports the scene in CSS pixels: the canvas node covers the window, play sits in its middle', async () => {
-    const { nodes } = await inspect();
-    const s = scaleFor(VIEWPORT);
-    expect(nodes['Canvas']).toMatchObject({ active: true, x: expect.closeTo(0, 3), y: expect.closeTo(0, 3) });
-    expect(nodes['Canvas']!.width).toBeCloseTo(VIEWPORT.width, 3);
-    expect(nodes['Canvas']!.height).toBeCloseTo(VIEWPORT.height, 3);
-    const play = nodes['Canvas/play']!;
-    expect(play.active).toBe(true);
-    expect(play.width).toBeCloseTo(160 * s, 3);
-    expect(play.x + play.width / 2).toBeCloseTo(VIEWPORT.width / 2, 3);
-    expect(play.y + play.height / 2).toBeCloseTo(VIEWPORT.height / 2, 3);
+  it('reports the title in CSS pixels: the canvas node covers the window', async () => {
+    const canvas = await nodeRect('Canvas');
+    expect(canvas).toMatchObject({ active: true, x: expect.closeTo(0, 3), y: expect.closeTo(0, 3) });
+    expect(canvas.width).toBeCloseTo(VIEWPORT.width, 3);
+    expect(canvas.height).toBeCloseTo(VIEWPORT.height, 3);
   });
 
   it('paints the whole canvas: its corners are opaque', async () => {
@@ -108,46 +125,49 @@ describe('the game page in Chromium', () => {
     expect(corners).toEqual([255, 255, 255, 255]);
   });
 
-  it('draws the scene: the play button stands out from the background', async () => {
-    const play = await playRect();
+  it('brings up the play button, which stands out from the background', async () => {
+    const s = scaleFor(VIEWPORT);
+    await expect.poll(async () => (await nodeRect('Canvas/play')).width, { timeout: 15_000 }).toBeGreaterThan(199 * s);
+    const play = await nodeRect('Canvas/play');
+    const share = await shoot('home');
+    expect(share).toBeGreaterThan(0.05);
     const shot = await decodePNG(await page.screenshot({ scale: 'css' }));
     const background = pixelAt(shot, 2, 2);
-    expect(shareUnlike(shot, play, background)).toBeGreaterThan(0.1);
+    expect(shareUnlike(shot, play, background)).toBeGreaterThan(0.3);
   });
 
-  it('a mouse tap on play reaches the game as a touch at its world centre', async () => {
-    const play = await playRect();
+  it('a mouse tap on play reaches the game as a touch at its world centre and opens the chooser', async () => {
+    const play = await nodeRect('Canvas/play');
     const before = (await inspect()).touchCount;
     await tapCentre(play);
     const [down, up] = await touchesAfter(before, 2);
-    // play is centred in the visible area, which is the window in design units
-    const world = { x: VIEWPORT.width / scaleFor(VIEWPORT) / 2, y: VIEWPORT.height / scaleFor(VIEWPORT) / 2 };
+    const s = scaleFor(VIEWPORT);
+    const world = { x: (play.x + play.width / 2) / s, y: (VIEWPORT.height - play.y - play.height / 2) / s };
     expect(down).toMatchObject({ phase: 'start', x: expect.closeTo(world.x, 0), y: expect.closeTo(world.y, 0) });
     expect(up).toMatchObject({ phase: 'end', id: down!.id, x: expect.closeTo(world.x, 0), y: expect.closeTo(world.y, 0) });
+    await waitForScene('choose', 5_000);
   });
 
-  it('a tap on play changes what the player sees', async () => {
-    const play = await playRect();
-    const before = await inspect();
-    await tapCentre(play);
-    await expect
-      .poll(async () => {
-        const now = await inspect();
-        return JSON.stringify({ scene: now.scene, nodes: now.nodes }) !== JSON.stringify({ scene: before.scene, nodes: before.nodes });
-      }, { timeout: 5_000 })
-      .toBe(true);
+  it('shows the four game buttons, each large and drawn', async () => {
+    const s = scaleFor(VIEWPORT);
+    for (const key of ['cake', 'quilletcake', 'tandry', 'kestlycake']) {
+      const button = await nodeRect(`Canvas/${key}`);
+      expect(button.active).toBe(true);
+      expect(button.width).toBeCloseTo(240 * s, 1);
+    }
+    expect(await shoot('choose')).toBeGreaterThan(0.05);
   });
 
-  it('follows a window resize: new backing store, and taps still land on play', async () => {
+  it('follows a window resize: new backing store, and taps still land on a game button', async () => {
     const size = { width: 800, height: 600 };
     await page.setViewportSize(size);
     await expect.poll(() => page.evaluate(() => (document.getElementById('GameCanvas') as HTMLCanvasElement).width)).toBe(size.width * RATIO);
-    const play = await playRect();
-    expect(play.width).toBeCloseTo(160 * scaleFor(size), 3);
+    const button = await nodeRect('Canvas/kestlycake');
     const before = (await inspect()).touchCount;
-    await tapCentre(play);
+    await tapCentre(button);
     const [down] = await touchesAfter(before, 2);
-    const centre = { x: (play.x + play.width / 2) / scaleFor(size), y: (size.height - play.y - play.height / 2) / scaleFor(size) };
+    const s = scaleFor(size);
+    const centre = { x: (button.x + button.width / 2) / s, y: (size.height - button.y - button.height / 2) / s };
     expect(down).toMatchObject({ phase: 'start', x: expect.closeTo(centre.x, 0), y: expect.closeTo(centre.y, 0) });
   });
 

@@ -65,7 +65,7 @@ function bindingProblem(h: EventHandler): string | null {
 
 describe('scene and prefab data', () => {
   it('includes the boot scene, so the walk below covers real data', () => {
-    expect(allScenes().map((s) => s.name)).toContain('test');
+    expect(allScenes().map((s) => s.name)).toEqual(expect.arrayContaining(['LoadingZN', 'home', 'choose']));
     expect(built.length).toBe(allScenes().length + allPrefabs().length);
   });
 

@@ -59,7 +59,8 @@ export function recordTypeNameOf(cls: Function): string {
   return recordNames.get(cls) ?? '';
 }
 
-export type Tag = 'PL' | 'QL' | 'TN' | 'KS' | 'ZN';
+/** A game's tag; '' is the shell's own copy, registered under the bare name. */
+export type Tag = 'PL' | 'QL' | 'TN' | 'KS' | 'ZN' | '';
 
 /** A leaf class of one game's copy: knows its tag and the copy's row of the differences table. */
 export interface TaggedStatics<V> {

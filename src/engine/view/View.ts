@@ -7,12 +7,19 @@ import type { Size, Vec2 } from '../core/math';
 export class View {
   private design: Size;
   private resizeCallback: (() => void) | null = null;
+  private readonly authored: Size;
 
   constructor(
     private readonly frame: () => Size,
     design: Size,
   ) {
     this.design = { ...design };
+    this.authored = { ...design };
+  }
+
+  /** The design resolution the engine started with, whatever an adapter set since. */
+  getAuthoredDesignSize(): Size {
+    return { ...this.authored };
   }
 
   getFrameSize(): Size {
@@ -64,6 +71,10 @@ export class View {
   /** One slot: each caller replaces the last. */
   setResizeCallback(fn: (() => void) | null): void {
     this.resizeCallback = fn;
+  }
+
+  getResizeCallback(): (() => void) | null {
+    return this.resizeCallback;
   }
 
   /** @internal the platform's resize, in the input phase. */

@@ -14,6 +14,8 @@ export interface HeadlessOptions {
   storage?: Record<string, string>;
   platform?: Partial<PlatformFlags>;
   frame?: { width: number; height: number };
+  /** The host hall's folder, answered to "getHallPath". */
+  hallPath?: string;
   /** Wall clock start, ms. */
   now?: number;
 }
@@ -38,7 +40,7 @@ class MemoryStore implements KeyValueStore {
   }
 }
 
-/** Node backend: canvas surfaces from @napi-rs/canvas, recorded audio and host calls, memory storage. */
+/** Node backend: canvas surfaces from @napi-rs/canvas, recorded audio and host calls (every one), memory storage. */
 export class HeadlessPlatform implements Platform {
   readonly flags: PlatformFlags;
   readonly storage: KeyValueStore;
@@ -58,7 +60,13 @@ export class HeadlessPlatform implements Platform {
     this.frame = { ...(options.frame ?? { width: 960, height: 640 }) };
     this.wallClock = options.now ?? Date.UTC(2027, 0, 1, 9, 0, 0);
     const hostCalls = this.hostCalls;
-    this.host = { call: (name, ...args) => void hostCalls.push({ name, args }) };
+    const hallPath = options.hallPath ?? '';
+    this.host = {
+      call: (name, ...args) => {
+        hostCalls.push({ name, args });
+        return name === 'getHallPath' ? hallPath : undefined;
+      },
+    };
     const rec = (name: string) => (...args: unknown[]) => void this.audioCalls.push({ name, args });
     this.audio = {
       playMusic: rec('playMusic'),

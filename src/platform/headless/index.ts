@@ -7,6 +7,7 @@ import { captureNode2 } from '../../engine/render/capture';
 import { readPixels } from '../../engine/render/pixels';
 import type { PlatformFlags, RecordedCall } from '../../engine/Platform';
 import { bootGame } from '../../shell/boot';
+import { registerHeadlessScripts } from '../../shell/boot/headlessScripts';
 import { HeadlessPlatform } from './HeadlessPlatform';
 
 export interface StartOptions {
@@ -14,6 +15,8 @@ export interface StartOptions {
   platform?: Partial<PlatformFlags>;
   seed?: number;
   frame?: { width: number; height: number };
+  /** The host hall's folder that the host answers on iOS. */
+  hallPath?: string;
   /** Replaces the game's boot routine (engine tests). */
   boot?: (engine: Engine) => void;
 }
@@ -146,12 +149,18 @@ export class HeadlessGame {
   }
 }
 
-/** Starts a game headless on the fixed clock. */
+/** Starts a game headless on the fixed clock; without `boot` it boots through the main boot script. */
 export async function startGame(options: StartOptions = {}): Promise<HeadlessGame> {
-  const platform = new HeadlessPlatform({ storage: options.storage, platform: options.platform, frame: options.frame });
+  const platform = new HeadlessPlatform({
+    storage: options.storage,
+    platform: options.platform,
+    frame: options.frame,
+    hallPath: options.hallPath,
+  });
   const engine = new Engine({ platform, seed: options.seed ?? 1, boot: options.boot ?? bootGame });
   installEngine(engine);
   installArt(engine);
+  registerHeadlessScripts(engine);
   engine.start();
   engine.flushSceneSwitch();
   return new HeadlessGame(engine, platform);

@@ -13,7 +13,7 @@ import { DeviceMotionInput } from './DeviceMotionInput';
 import { encodePNGWithCanvas } from './encodePNG';
 import { flagsFromUserAgent } from './platformFlags';
 import { PointerInput } from './PointerInput';
-import { WebHost } from './WebHost';
+import { browserPictureSharing, WebHost } from './WebHost';
 
 /** How many of the latest touches the platform remembers for inspection. */
 const KEPT_TOUCHES = 16;
@@ -28,6 +28,8 @@ export interface WebPlatformOptions {
   audio: AudioOutput;
   /** Overrides what the user agent says. */
   flags?: PlatformFlags;
+  /** The PNG bytes the game saved under a path, offered to the device on request. */
+  savedPicture?: (path: string) => Uint8Array | null;
 }
 
 /** Converts frame points to world points; the engine's view, once there is an engine. */
@@ -67,7 +69,12 @@ export class WebPlatform implements Platform {
     this.audio = options.audio;
     const nav = this.win.navigator;
     this.flags = options.flags ?? flagsFromUserAgent(nav.userAgent, nav.maxTouchPoints ?? 0);
-    this.host = new WebHost((url) => void this.win.open(url, '_blank', 'noopener'), (line) => this.log(line));
+    const savedPicture = options.savedPicture ?? (() => null);
+    this.host = new WebHost(
+      (url) => void this.win.open(url, '_blank', 'noopener'),
+      (line) => this.log(line),
+      browserPictureSharing(this.win, savedPicture),
+    );
     this.screen = asSurface(this.canvas);
     this.layout();
   }

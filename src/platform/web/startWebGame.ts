@@ -2,6 +2,8 @@ import { installArt } from '../../art/installArt';
 import { Engine } from '../../engine/core/Engine';
 import { installEngine } from '../../engine/installEngine';
 import { bootGame } from '../../shell/boot';
+import { registerGameScripts } from '../../shell/boot/bootScripts';
+import { GAME_ROOT } from '../../shell/boot/gameRoot';
 import { FrameClock } from './FrameClock';
 import { installInspector } from './inspect';
 import { WebAudioOutput } from './WebAudioOutput';
@@ -11,14 +13,26 @@ import { WebStorage } from './WebStorage';
 /** The page's own background, shown wherever a scene draws nothing. */
 const BACKDROP = { r: 255, g: 214, b: 228 };
 
+/** The game's scripts on the site's own origin: fixed paths, never anything a player can write. */
+export const SETTINGS_SCRIPT = `/${GAME_ROOT}src/settings.js`;
+export const BUNDLE_SCRIPT = `/${GAME_ROOT}src/project.js`;
+
 export interface WebGame {
   engine: Engine;
   platform: WebPlatform;
   clock: FrameClock;
 }
 
-/** Starts the game on the page's canvas and runs it on the animation-frame clock. */
-export function startWebGame(win: Window, canvas: HTMLCanvasElement): WebGame {
+/** Loads an ES module by address; the page passes the browser's own `import()`. */
+export type ModuleLoader = (url: string) => Promise<Record<string, unknown>>;
+
+const importModule: ModuleLoader = (url) => import(/* @vite-ignore */ url);
+
+/**
+ * Starts the game on the page's canvas and runs it on the animation-frame clock. The settings
+ * script and the bundle come from the site first; the main boot script then runs on them.
+ */
+export async function startWebGame(win: Window, canvas: HTMLCanvasElement, load: ModuleLoader = importModule): Promise<WebGame> {
   lockPage(win.document, canvas);
   const audio = new WebAudioOutput();
   audio.attach(win);
@@ -32,6 +46,7 @@ export function startWebGame(win: Window, canvas: HTMLCanvasElement): WebGame {
   platform.bindView(engine.view);
   installEngine(engine).clearColor = BACKDROP;
   installArt(engine);
+  await registerSiteScripts(engine, win, load);
   engine.start();
   if (new URLSearchParams(win.location.search).has('inspect')) {
     installInspector(win, engine, platform);
@@ -39,6 +54,36 @@ export function startWebGame(win: Window, canvas: HTMLCanvasElement): WebGame {
   const clock = new FrameClock(() => engine.tick(), win, win.document);
   clock.start();
   return { engine, platform, clock };
+}
+
+/** What could not be fetched stays unregistered, so the boot script reports it and stops. */
+async function registerSiteScripts(engine: Engine, win: Window, load: ModuleLoader): Promise<void> {
+  const site = win.location.origin;
+  const [settings, bundle] = await Promise.all([
+    fetchModule(load, new URL(SETTINGS_SCRIPT, site).href, (line) => engine.log(line)),
+    fetchModule(load, new URL(BUNDLE_SCRIPT, site).href, (line) => engine.log(line)),
+  ]);
+  const defined = settings?.default;
+  const install = bundle?.installProject;
+  registerGameScripts(engine, {
+    settings: () => {
+      if (defined === undefined) throw new Error('the settings script did not load');
+      return structuredClone(defined);
+    },
+    project: (e) => {
+      if (typeof install !== 'function') throw new Error('the bundle did not load');
+      install(e);
+    },
+  });
+}
+
+async function fetchModule(load: ModuleLoader, url: string, say: (line: string) => void): Promise<Record<string, unknown> | null> {
+  try {
+    return await load(url);
+  } catch (err) {
+    say(`could not load ${url}: ${String(err)}`);
+    return null;
+  }
 }
 
 /** No scrolling, zooming, selecting or long-press menu: the page is only the game. */

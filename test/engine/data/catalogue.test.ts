@@ -69,14 +69,3 @@ describe('the catalogue', () => {
     expect(game.find('Canvas/other')).not.toBeNull();
   });
 });
-
-describe('the boot scene', () => {
-  it('launches the catalogued test scene with its play button at the centre', async () => {
-    const game = await startGame({ frame: { width: 960, height: 640 } });
-    expect(game.scene).toBe('test');
-    const canvas = game.where('Canvas')!;
-    const play = game.where('Canvas/play')!;
-    expect([play.x, play.y, play.width, play.height]).toEqual([canvas.x, canvas.y, 160, 160]);
-    expect(game.find('Canvas/background')).not.toBeNull();
-  });
-});

@@ -1,0 +1,46 @@
+import type { AudioClip } from '../../engine/audio/AudioClip';
+import { audioEngine } from '../../engine/audio/AudioEngine';
+import { Component } from '../../engine/core/Component';
+import { engine } from '../../engine/core/Engine';
+import { registerComponent } from '../../engine/core/registry';
+import { log } from '../../engine/core/runtime';
+import type { Button } from '../../engine/input/Button';
+import type { TouchEvent } from '../../engine/input/TouchEvent';
+import { showLaoding } from '../../library/ads/ShowLoading';
+import { playBackgroundMusic } from './backgroundMusic';
+import { DataConfig } from './DataConfig';
+import { GAME_FIRST_SCENES } from './gameScenes';
+
+/** The game chooser: one button per game; a choice covers the screen with the ad loading screen, then opens the game. */
+export class chooseController extends Component {
+  choose: AudioClip | null = null;
+  /** The four game buttons: the first choice locks them all. */
+  gameButtons: (Button | null)[] = [];
+
+  override start(): void {
+    // Opened from the title scene, whose tune is still playing.
+    if (!DataConfig.getInstance().GetIsHome()) playBackgroundMusic();
+  }
+
+  changeScene(_event: TouchEvent | null, key: string): void {
+    for (const button of this.gameButtons) if (button) button.interactable = false;
+    audioEngine.stopMusic();
+    if (this.choose) audioEngine.playEffect(this.choose, false);
+    const loading = showLaoding.getInstance();
+    loading.loadingDoneCallback = () => {
+      loading.loadingDoneCallback = null;
+      log('广告关闭');
+      openGame(key);
+    };
+    loading.showAds('loading', 'loading', false);
+  }
+}
+registerComponent('chooseController', chooseController);
+
+/** Loads the key's first scene once that game is part of the build. */
+function openGame(key: string): void {
+  const scene = Object.hasOwn(GAME_FIRST_SCENES, key) ? GAME_FIRST_SCENES[key] : undefined;
+  if (scene === undefined) return log(`chooser: no game for the key "${key}"`);
+  if (!engine().director.hasScene(scene)) return log(`chooser: the game "${key}" is not built yet; "${scene}" not loaded`);
+  engine().director.loadScene(scene);
+}

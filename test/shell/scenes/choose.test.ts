@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { Scene } from '../../../src/engine/core/Scene';
+import { Button } from '../../../src/engine/input/Button';
+import type { HeadlessGame } from '../../../src/platform/headless/index';
+import { count, startShell, stepToScene, stepUntil, watchLanding } from './shellGame';
+
+const KEYS = ['cake', 'quilletcake', 'tandry', 'kestlycake'] as const;
+const FIRST_SCENES = { cake: 'kneadDoughPL', quilletcake: 'addMatrialQL', tandry: 'addCakeTN', kestlycake: 'gameScene1KS' };
+
+/** Straight to the chooser through the return mark 11. */
+async function atChooser(options = {}): Promise<HeadlessGame> {
+  const game = await startShell({ storage: { fromHall: '11' }, ...options });
+  stepToScene(game, 'choose');
+  game.frames(3);
+  return game;
+}
+
+/** A game's first scene, standing in until the game is built. */
+function standIn(game: HeadlessGame, name: string): void {
+  game.engine.director.registerScene(name, () => new Scene(name));
+}
+
+const buttonsInteractable = (game: HeadlessGame) => KEYS.map((k) => game.find(`Canvas/${k}`)!.getComponent(Button)!.interactable);
+
+describe('the chooser', () => {
+  it('reached from the title keeps the title\'s music going', async () => {
+    const game = await startShell();
+    stepToScene(game, 'home');
+    game.frames(1);
+    const landed = watchLanding(game, 'Canvas/cake1', 'MyMoveIn');
+    stepUntil(game, () => landed.frame !== null);
+    stepUntil(game, () => game.find('Canvas/play')!.getComponent(Button)!.interactable);
+    await game.tap('Canvas/play');
+    expect(game.scene).toBe('choose');
+    game.frames(10);
+    expect(count(game.audio, 'playMusic')).toBe(1);
+    expect(count(game.audio, 'stopMusic')).toBe(0);
+  });
+
+  it('reached after a game with mark 11 starts the music itself, once', async () => {
+    const game = await atChooser();
+    game.frames(10);
+    expect(game.audio.filter((c) => c.name === 'playMusic').map((c) => c.args)).toEqual([['background_music', true]]);
+  });
+
+  it.each(KEYS)('"%s" off a mobile device: music off, click, and the game\'s first scene within the click', async (key) => {
+    const game = await atChooser();
+    standIn(game, FIRST_SCENES[key]);
+    const audioBefore = game.audio.length;
+    await game.tap(`Canvas/${key}`);
+    expect(game.scene).toBe(FIRST_SCENES[key]);
+    const calls = game.audio.slice(audioBefore).map((c) => [c.name, ...c.args.slice(c.name === 'playEffect' ? 1 : 0)]);
+    expect(calls).toEqual([['stopMusic'], ['playEffect', 'sound/click', false, 1]]);
+    expect(game.logs).toContain('广告关闭');
+  });
+
+  it.each(KEYS)('"%s" before its game is built loads nothing and says so', async (key) => {
+    const game = await atChooser();
+    await game.tap(`Canvas/${key}`);
+    game.frames(5);
+    expect(game.scene).toBe('choose');
+    expect(game.logs.filter((l) => l.includes('not built yet'))).toEqual([
+      `chooser: the game "${key}" is not built yet; "${FIRST_SCENES[key]}" not loaded`,
+    ]);
+    expect(count(game.audio, 'stopMusic')).toBe(1);
+  });
+
+  it('the first choice locks all four buttons: a second press of any key does nothing', async () => {
+    const game = await atChooser();
+    expect(buttonsInteractable(game)).toEqual([true, true, true, true]);
+    await game.tap('Canvas/tandry');
+    expect(buttonsInteractable(game)).toEqual([false, false, false, false]);
+    const [audio, logs] = [game.audio.length, game.logs.length];
+    await game.tap('Canvas/tandry');
+    await game.tap('Canvas/cake');
+    expect(game.audio.length).toBe(audio);
+    expect(game.logs.length).toBe(logs);
+  });
+
+  it('on a mobile device covers the chooser with the loading screen, then opens the game when it is done', async () => {
+    const game = await atChooser({ platform: { mobile: true, os: 'android' } });
+    standIn(game, 'kneadDoughPL');
+    await game.tap('Canvas/cake');
+    game.frames(2);
+    expect(game.scene).toBe('choose');
+    expect(game.find('Canvas/newMyPrefab')).not.toBeNull();
+    stepUntil(game, () => game.scene === 'kneadDoughPL', 1200);
+    expect(game.logs.filter((l) => l === '广告关闭')).toHaveLength(1);
+  });
+});
