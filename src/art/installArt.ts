@@ -3,6 +3,7 @@ import type { Engine } from '../engine/core/Engine';
 import { installLoader } from '../engine/assets/Loader';
 import { SpriteFrame } from '../engine/render/SpriteFrame';
 import { Texture } from '../engine/render/Texture';
+import { installFigures } from './figures/installFigures';
 import { PictureBook } from './PictureBook';
 import { soundFor } from './sounds';
 
@@ -11,7 +12,7 @@ export function pictureBookOf(e: Engine): PictureBook {
   return e.singleton('art.pictures', () => new PictureBook());
 }
 
-/** Makes the loader (and so scene data) take sprite frames and audio clips from the art tables. */
+/** Makes the loader (and so scene data) take sprite frames, audio clips and figures from the art tables. */
 export function installArt(e: Engine): void {
   const loader = installLoader(e);
   const book = pictureBookOf(e);
@@ -20,4 +21,5 @@ export function installArt(e: Engine): void {
     return surface ? new SpriteFrame(new Texture(surface), SpriteFrame.nameOfPath(path)) : null;
   });
   loader.provide('AudioClip', (path) => (soundFor(path) ? new AudioClip(path) : null));
+  installFigures(e, loader);
 }

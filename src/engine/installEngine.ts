@@ -4,6 +4,7 @@ import { installInput } from './input/installInput';
 import { installRenderer, type ScreenRenderer } from './render/ScreenRenderer';
 // Scene data names these components, so the engine registers them up front.
 import './animation/Animation';
+import './armature/ArmatureDisplay';
 import './audio/AudioSource';
 import './input/ScrollView';
 import './physics/index';

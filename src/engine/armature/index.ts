@@ -1,0 +1,10 @@
+export type { AnimationData, ArmatureData, AtlasData, BoneData, ReadResult, SkeletonData, SlotData } from './ArmatureData';
+export { ArmatureDisplay, ArmatureEvent, playCount, type ArmatureEventData, type CompleteCallback } from './ArmatureDisplay';
+export { ArmaturePlayback } from './ArmaturePlayback';
+export { ArmaturePose } from './ArmaturePose';
+export { AtlasAsset } from './AtlasAsset';
+export { SkeletonAsset } from './SkeletonAsset';
+export { loadArmature, type ArmatureFiles } from './loadArmature';
+export { readAtlas } from './readAtlas';
+export { readSkeleton } from './readSkeleton';
+export { sampleTimeline } from './sampleTimeline';
