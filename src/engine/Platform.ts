@@ -25,6 +25,22 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/** A picture kept by name: RGBA bytes, straight alpha, top row first. */
+export interface StoredPicture {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
+/**
+ * Pictures kept by name across runs. The answer comes through `done`, which a backend may call
+ * inside the call or later; a failure answers false or null.
+ */
+export interface PictureStore {
+  put(name: string, picture: StoredPicture, done: (ok: boolean) => void): void;
+  get(name: string, done: (picture: StoredPicture | null) => void): void;
+}
+
 /** A call on the host or on the audio output, as recorded headless. */
 export interface RecordedCall {
   name: string;
@@ -71,6 +87,7 @@ export interface PlatformSink {
 export interface Platform {
   readonly flags: PlatformFlags;
   readonly storage: KeyValueStore;
+  readonly pictures: PictureStore;
   readonly host: HostBridge;
   readonly audio: AudioOutput;
   /** Console lines: plain text, no levels. */

@@ -2,7 +2,7 @@ import { engine } from '../core/Engine';
 import type { Later } from '../core/Later';
 import { Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
-import type { Platform } from '../Platform';
+import type { Platform, Surface } from '../Platform';
 import { Renderer } from './Renderer';
 import { Texture } from './Texture';
 
@@ -28,18 +28,59 @@ export function renderNode(node: Node, width: number, height: number): Texture {
   const h = Math.floor(height);
   if (!node || !node.isValid || !(w > 0) || !(h > 0)) return Texture.empty(platform.createSurface(1, 1));
   const surface = platform.createSurface(w, h);
+  drawCentred(platform, surface, node);
+  return new Texture(surface);
+}
+
+/** The node's subtree with its own scale and rotation, its anchor point at the surface's centre. */
+function drawCentred(platform: Platform, surface: Surface, node: Node): void {
   rendererFor(platform).drawTree(surface, node, {
-    base: new Mat2D(1, 0, 0, -1, w / 2, h / 2),
+    base: new Mat2D(1, 0, 0, -1, surface.width / 2, surface.height / 2),
     rootMatrix: Mat2D.compose(0, 0, node.rotation, node.scaleX, node.scaleY),
     forceRoot: true,
   });
-  return new Texture(surface);
 }
 
 /** The node at its own scaled size, at once: floor(width x |scaleX|) by floor(height x |scaleY|). */
 export function captureNode2(node: Node): Texture {
   if (!node || !node.isValid) return renderNode(node, 0, 0);
   return renderNode(node, node.width * Math.abs(node.scaleX), node.height * Math.abs(node.scaleY));
+}
+
+/** Scratch surfaces by size, per platform; a few sizes are kept, the least recent dropped. */
+const scratch = new WeakMap<Platform, Map<string, Surface>>();
+const SCRATCH_SIZES = 4;
+
+function scratchSurface(platform: Platform, w: number, h: number): Surface {
+  let bySize = scratch.get(platform);
+  if (!bySize) scratch.set(platform, (bySize = new Map()));
+  const key = `${w}x${h}`;
+  let surface = bySize.get(key);
+  if (surface) bySize.delete(key);
+  else surface = platform.createSurface(w, h);
+  bySize.set(key, surface);
+  if (bySize.size > SCRATCH_SIZES) bySize.delete(bySize.keys().next().value!);
+  const ctx = surface.getContext('2d');
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, w, h);
+  ctx.restore();
+  return surface;
+}
+
+/**
+ * `captureNode2` for a picture that is only read: the node is drawn into a reused surface and the
+ * texture handed to `read` inside the call, then taken back. Repeated counts of a large node
+ * (the coverage check) allocate no new picture each time. `read` must not keep the texture.
+ */
+export function readNodeCapture<T>(node: Node, read: (texture: Texture) => T): T {
+  const platform = engine().platform;
+  const w = node && node.isValid ? Math.floor(node.width * Math.abs(node.scaleX)) : 0;
+  const h = node && node.isValid ? Math.floor(node.height * Math.abs(node.scaleY)) : 0;
+  if (!(w > 0) || !(h > 0)) return read(Texture.empty(platform.createSurface(1, 1)));
+  const surface = scratchSurface(platform, w, h);
+  drawCentred(platform, surface, node);
+  return read(new Texture(surface));
 }
 
 /**

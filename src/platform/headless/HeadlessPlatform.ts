@@ -7,11 +7,15 @@ import type {
   PlatformFlags,
   PlatformSink,
   RecordedCall,
+  StoredPicture,
   Surface,
 } from '../../engine/Platform';
+import { MemoryPictureStore } from './MemoryPictureStore';
 
 export interface HeadlessOptions {
   storage?: Record<string, string>;
+  /** Pictures already in the picture store, by name. */
+  pictures?: Record<string, StoredPicture>;
   platform?: Partial<PlatformFlags>;
   frame?: { width: number; height: number };
   /** The host hall's folder, answered to "getHallPath". */
@@ -44,6 +48,7 @@ class MemoryStore implements KeyValueStore {
 export class HeadlessPlatform implements Platform {
   readonly flags: PlatformFlags;
   readonly storage: KeyValueStore;
+  readonly pictures: MemoryPictureStore;
   readonly logs: string[] = [];
   readonly hostCalls: RecordedCall[] = [];
   readonly audioCalls: RecordedCall[] = [];
@@ -57,6 +62,7 @@ export class HeadlessPlatform implements Platform {
   constructor(options: HeadlessOptions = {}) {
     this.flags = { mobile: false, os: 'other', native: false, ...options.platform };
     this.storage = new MemoryStore(options.storage);
+    this.pictures = new MemoryPictureStore(options.pictures);
     this.frame = { ...(options.frame ?? { width: 960, height: 640 }) };
     this.wallClock = options.now ?? Date.UTC(2027, 0, 1, 9, 0, 0);
     const hostCalls = this.hostCalls;

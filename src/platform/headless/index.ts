@@ -5,13 +5,15 @@ import { installArt } from '../../art/installArt';
 import { installEngine } from '../../engine/installEngine';
 import { captureNode2 } from '../../engine/render/capture';
 import { readPixels } from '../../engine/render/pixels';
-import type { PlatformFlags, RecordedCall } from '../../engine/Platform';
+import type { PlatformFlags, RecordedCall, StoredPicture } from '../../engine/Platform';
 import { bootGame } from '../../shell/boot';
 import { registerHeadlessScripts } from '../../shell/boot/headlessScripts';
 import { HeadlessPlatform } from './HeadlessPlatform';
 
 export interface StartOptions {
   storage?: Record<string, string>;
+  /** Pictures already in the picture store, by name (what an earlier run saved). */
+  pictures?: Record<string, StoredPicture>;
   platform?: Partial<PlatformFlags>;
   seed?: number;
   frame?: { width: number; height: number };
@@ -126,6 +128,11 @@ export class HeadlessGame {
     return this.platform.storage;
   }
 
+  /** Copies of the pictures in the picture store, by name. */
+  get pictures(): Record<string, StoredPicture> {
+    return this.platform.pictures.snapshot();
+  }
+
   get host(): RecordedCall[] {
     return this.platform.hostCalls;
   }
@@ -153,6 +160,7 @@ export class HeadlessGame {
 export async function startGame(options: StartOptions = {}): Promise<HeadlessGame> {
   const platform = new HeadlessPlatform({
     storage: options.storage,
+    pictures: options.pictures,
     platform: options.platform,
     frame: options.frame,
     hallPath: options.hallPath,

@@ -8,8 +8,8 @@ export interface ShareText {
 
 /** Hands a saved picture to the player's device. */
 export interface PictureSharing {
-  /** The PNG bytes the game saved under `path`, if it kept them. */
-  savedPicture(path: string): Uint8Array | null;
+  /** The PNG bytes the game saved under `path`, if it kept them (now, or once a store answers). */
+  savedPicture(path: string): Uint8Array | null | Promise<Uint8Array | null>;
   /** Offers the picture (the share sheet where there is one, else a download); true when offered. */
   offer(name: string, bytes: Uint8Array, text: ShareText | null): Promise<boolean>;
 }
@@ -63,8 +63,9 @@ export class WebHost implements HostBridge {
     }
   }
 
+  /** Offers the saved picture, then calls back: true once it was offered, false when it could not be. */
   private offerPicture(path: unknown, callback: unknown): void {
-    const answer = (value: unknown) => {
+    const answer = (value: boolean) => {
       if (typeof callback !== 'function') return;
       try {
         (callback as (v: unknown) => void)(value);
@@ -73,20 +74,30 @@ export class WebHost implements HostBridge {
       }
     };
     this.log(`host: doRuntimePermission ${String(path)}`);
-    const bytes = typeof path === 'string' && this.pictures ? this.pictures.savedPicture(path) : null;
-    if (!bytes || !this.pictures) {
-      answer(true);
+    const pictures = this.pictures;
+    if (typeof path !== 'string' || !pictures) {
+      this.log('host: no picture to offer');
+      answer(false);
       return;
     }
-    this.pictures.offer(fileName(path as string), bytes, this.share).then(answer, (err: unknown) => {
-      this.log(`host: offering the picture failed: ${String(err)}`);
-      answer(false);
-    });
+    Promise.resolve()
+      .then(() => pictures.savedPicture(path))
+      .then((bytes) => {
+        if (!bytes) {
+          this.log(`host: no saved picture at ${path}`);
+          return false;
+        }
+        return pictures.offer(fileName(path), bytes, this.share);
+      })
+      .then(answer, (err: unknown) => {
+        this.log(`host: offering the picture failed: ${String(err)}`);
+        answer(false);
+      });
   }
 }
 
 /** Picture sharing through the browser: the share sheet for files where the browser has one, else a download. */
-export function browserPictureSharing(page: Window, savedPicture: (path: string) => Uint8Array | null): PictureSharing {
+export function browserPictureSharing(page: Window, savedPicture: PictureSharing['savedPicture']): PictureSharing {
   const win = page as Window & typeof globalThis;
   return {
     savedPicture,

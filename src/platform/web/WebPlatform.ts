@@ -3,6 +3,7 @@ import type {
   AudioOutput,
   HostBridge,
   KeyValueStore,
+  PictureStore,
   Platform,
   PlatformFlags,
   PlatformSink,
@@ -11,6 +12,7 @@ import type {
 } from '../../engine/Platform';
 import { DeviceMotionInput } from './DeviceMotionInput';
 import { encodePNGWithCanvas } from './encodePNG';
+import { IndexedDbPictureStore } from './IndexedDbPictureStore';
 import { flagsFromUserAgent } from './platformFlags';
 import { PointerInput } from './PointerInput';
 import { browserPictureSharing, WebHost } from './WebHost';
@@ -25,11 +27,13 @@ export interface WebPlatformOptions {
   canvas: HTMLCanvasElement;
   window: Window;
   storage: KeyValueStore;
+  /** Where pictures are kept across runs; by default the window's IndexedDB. */
+  pictures?: PictureStore;
   audio: AudioOutput;
   /** Overrides what the user agent says. */
   flags?: PlatformFlags;
-  /** The PNG bytes the game saved under a path, offered to the device on request. */
-  savedPicture?: (path: string) => Uint8Array | null;
+  /** The PNG bytes the game saved under a path, offered to the device on request; by default the picture store's. */
+  savedPicture?: (path: string) => Uint8Array | null | Promise<Uint8Array | null>;
 }
 
 /** Converts frame points to world points; the engine's view, once there is an engine. */
@@ -44,6 +48,7 @@ export interface FrameToWorld {
 export class WebPlatform implements Platform {
   readonly flags: PlatformFlags;
   readonly storage: KeyValueStore;
+  readonly pictures: PictureStore;
   readonly audio: AudioOutput;
   readonly host: HostBridge;
   readonly screen: Surface;
@@ -66,10 +71,11 @@ export class WebPlatform implements Platform {
     this.canvas = options.canvas;
     this.win = options.window;
     this.storage = options.storage;
+    this.pictures = options.pictures ?? new IndexedDbPictureStore(() => this.win.indexedDB, undefined, (line) => this.log(line));
     this.audio = options.audio;
     const nav = this.win.navigator;
     this.flags = options.flags ?? flagsFromUserAgent(nav.userAgent, nav.maxTouchPoints ?? 0);
-    const savedPicture = options.savedPicture ?? (() => null);
+    const savedPicture = options.savedPicture ?? ((path: string) => this.storedPNG(path));
     this.host = new WebHost(
       (url) => void this.win.open(url, '_blank', 'noopener'),
       (line) => this.log(line),
@@ -77,6 +83,15 @@ export class WebPlatform implements Platform {
     );
     this.screen = asSurface(this.canvas);
     this.layout();
+  }
+
+  /** A picture the game kept under `path`, as PNG bytes, or null. */
+  private storedPNG(path: string): Promise<Uint8Array | null> {
+    return new Promise((resolve) =>
+      this.pictures.get(path, (picture) =>
+        resolve(picture ? encodePNGWithCanvas(this.win.document, picture.width, picture.height, picture.data) : null),
+      ),
+    );
   }
 
   /** Pointer positions are turned into world units through this view. */

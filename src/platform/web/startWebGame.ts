@@ -2,8 +2,8 @@ import { installArt } from '../../art/installArt';
 import { Engine } from '../../engine/core/Engine';
 import { installEngine } from '../../engine/installEngine';
 import { bootGame } from '../../shell/boot';
-import { registerGameScripts } from '../../shell/boot/bootScripts';
-import { GAME_ROOT } from '../../shell/boot/gameRoot';
+import { registerGameScripts, type GameScripts } from '../../shell/boot/bootScripts';
+import { SITE_BUNDLE_FILE, SITE_SETTINGS_FILE } from '../../shell/boot/gameRoot';
 import { FrameClock } from './FrameClock';
 import { installInspector } from './inspect';
 import { WebAudioOutput } from './WebAudioOutput';
@@ -14,8 +14,8 @@ import { WebStorage } from './WebStorage';
 const BACKDROP = { r: 255, g: 214, b: 228 };
 
 /** The game's scripts on the site's own origin: fixed paths, never anything a player can write. */
-export const SETTINGS_SCRIPT = `/${GAME_ROOT}src/settings.js`;
-export const BUNDLE_SCRIPT = `/${GAME_ROOT}src/project.js`;
+export const SETTINGS_SCRIPT = `/${SITE_SETTINGS_FILE}`;
+export const BUNDLE_SCRIPT = `/${SITE_BUNDLE_FILE}`;
 
 export interface WebGame {
   engine: Engine;
@@ -46,7 +46,7 @@ export async function startWebGame(win: Window, canvas: HTMLCanvasElement, load:
   platform.bindView(engine.view);
   installEngine(engine).clearColor = BACKDROP;
   installArt(engine);
-  await registerSiteScripts(engine, win, load);
+  registerGameScripts(engine, await siteScripts(load, win.location.origin, (line) => engine.log(line)));
   engine.start();
   if (new URLSearchParams(win.location.search).has('inspect')) {
     installInspector(win, engine, platform);
@@ -56,16 +56,18 @@ export async function startWebGame(win: Window, canvas: HTMLCanvasElement, load:
   return { engine, platform, clock };
 }
 
-/** What could not be fetched stays unregistered, so the boot script reports it and stops. */
-async function registerSiteScripts(engine: Engine, win: Window, load: ModuleLoader): Promise<void> {
-  const site = win.location.origin;
+/**
+ * The settings script and the bundle from the site's own origin. What could not be fetched is
+ * logged and fails when the boot script asks for it, so the boot reports it and stops.
+ */
+export async function siteScripts(load: ModuleLoader, origin: string, say: (line: string) => void): Promise<GameScripts> {
   const [settings, bundle] = await Promise.all([
-    fetchModule(load, new URL(SETTINGS_SCRIPT, site).href, (line) => engine.log(line)),
-    fetchModule(load, new URL(BUNDLE_SCRIPT, site).href, (line) => engine.log(line)),
+    fetchModule(load, new URL(SETTINGS_SCRIPT, origin).href, say),
+    fetchModule(load, new URL(BUNDLE_SCRIPT, origin).href, say),
   ]);
   const defined = settings?.default;
   const install = bundle?.installProject;
-  registerGameScripts(engine, {
+  return {
     settings: () => {
       if (defined === undefined) throw new Error('the settings script did not load');
       return structuredClone(defined);
@@ -74,7 +76,7 @@ async function registerSiteScripts(engine: Engine, win: Window, load: ModuleLoad
       if (typeof install !== 'function') throw new Error('the bundle did not load');
       install(e);
     },
-  });
+  };
 }
 
 async function fetchModule(load: ModuleLoader, url: string, say: (line: string) => void): Promise<Record<string, unknown> | null> {

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { IndexedDbPictureStore } from '../../../src/platform/web/IndexedDbPictureStore';
+
+const picture = { width: 1, height: 1, data: new Uint8ClampedArray([1, 2, 3, 4]) };
+
+describe('IndexedDbPictureStore without a usable IndexedDB', () => {
+  it.each([
+    ['no IndexedDB', () => undefined],
+    ['a factory that throws', (): IDBFactory => {
+      throw new Error('SecurityError');
+    }],
+    ['an open that throws', () => ({ open: () => { throw new Error('blocked'); } }) as unknown as IDBFactory],
+  ])('%s: a put answers false and a get null, and neither throws', async (_what, factory) => {
+    const store = new IndexedDbPictureStore(factory);
+    const ok = await new Promise<boolean>((resolve) => store.put('cake', picture, resolve));
+    const got = await new Promise((resolve) => store.get('cake', resolve));
+    expect(ok).toBe(false);
+    expect(got).toBeNull();
+  });
+});
