@@ -1,13 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin, type ViteDevServer } from 'vite';
+import { SITE_BUNDLE_FILE, SITE_SETTINGS_FILE } from './src/shell/boot/gameRoot';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const page = (name: string) => here(`./web/${name}`);
 
-/** The game root on the site; the settings script and the bundle live below it. */
-const GAME_ROOT = 'PelloriaHotUP/cake_8/';
-const SETTINGS_FILE = `${GAME_ROOT}src/settings.js`;
-const BUNDLE_FILE = `${GAME_ROOT}src/project.js`;
+/** The settings script and the bundle live below the game root on the site; the page fetches them there. */
+const SETTINGS_FILE = SITE_SETTINGS_FILE;
+const BUNDLE_FILE = SITE_BUNDLE_FILE;
 const SETTINGS_SOURCE = here('./src/shell/boot/settings.ts');
 const BUNDLE_SOURCE = here('./src/shell/boot/project.ts');
 

@@ -13,12 +13,16 @@ export const NO_AD_MS = 300;
 
 /**
  * Asks the host for an interstitial and passes its outcome to the one registered listener. Our
- * host has none to show, so every request ends as failed a moment later; a host that has them
- * reports through `report`.
+ * hosts have none to show, so a stand-in answers every request as failed a moment later; a host
+ * that has them reports through `report` (and sets `standInMs` to null).
  */
 export class AdsManagerBase {
+  /** When the stand-in answers "failed" for a host that said nothing; null: the host answers itself. */
+  standInMs: number | null = NO_AD_MS;
   private listener: AdListener | null = null;
   private request = 0;
+  /** The latest request the host has answered; the stand-in answer is only for silence. */
+  private answered = 0;
 
   constructor(readonly tag: string) {}
 
@@ -30,13 +34,15 @@ export class AdsManagerBase {
   loadAd(flag: boolean): void {
     const id = ++this.request;
     engine().platform.host.call('loadAd', !!flag);
+    if (this.standInMs === null) return;
     engine().setTimeout(() => {
-      if (id === this.request) this.report('failed');
-    }, NO_AD_MS);
+      if (id === this.request && this.answered !== id) this.report('failed');
+    }, this.standInMs);
   }
 
-  /** The host's word on the interstitial. */
+  /** The host's word on the interstitial of the latest request. */
   report(outcome: AdOutcome): void {
+    this.answered = this.request;
     this.listener?.onAdEvent(outcome);
   }
 }

@@ -30,9 +30,13 @@ export class NativeBridge {
     send('setEmailContentAndTitle', title, body);
   }
 
-  /** Offers a saved picture to the device; `callback` gets the host's answer. */
+  /**
+   * Offers a saved picture to the device; `callback` gets the host's answer. However the host
+   * answers (at once or from its own events), the answer reaches the game on the main loop.
+   */
   doRuntimePermission(path: string, kind: number, callback: (answer: unknown) => void): void {
-    send('doRuntimePermission', path, kind, callback);
+    const e = engine();
+    send('doRuntimePermission', path, kind, (answer: unknown) => e.later(() => callback(answer)));
   }
 }
 

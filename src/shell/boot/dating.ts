@@ -14,8 +14,8 @@ export const DATING_SCRIPT = '/src/dating';
 
 /**
  * The hall-return script: hands the process over to the host hall. Inside a native host it boots
- * the hall's settings and bundle (loaded once); without one there is no hall, so it restarts the
- * engine and the player lands on the title scene.
+ * the hall's settings and bundle (loaded once); without a host hall (no native host, or one whose
+ * hall settings cannot be loaded) it restarts the engine and the player lands on the title scene.
  */
 export function dating(): void {
   const e = engine();
@@ -35,7 +35,12 @@ export function dating(): void {
   }
   log('booting the host hall');
   const settings = globals.dating ?? loadHall(e, root);
-  if (settings) runEngine(runOptions(expandSettings(settings), root));
+  if (settings) {
+    runEngine(runOptions(expandSettings(settings), root));
+    return;
+  }
+  // A host without a hall of its own: back to the title scene rather than nowhere.
+  leaveGame(null, MARK_TITLE);
 }
 
 /** Every caller leaves through the game's own root, then the script. */

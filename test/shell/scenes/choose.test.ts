@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sceneData } from '../../../src/engine/assets/catalogue';
 import { Scene } from '../../../src/engine/core/Scene';
 import { Button } from '../../../src/engine/input/Button';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
@@ -54,7 +55,7 @@ describe('the chooser', () => {
     expect(game.logs).toContain('广告关闭');
   });
 
-  it.each(KEYS)('"%s" before its game is built loads nothing and says so', async (key) => {
+  it.each(KEYS.filter((key) => !sceneData(FIRST_SCENES[key])))('"%s" before its game is built loads nothing and says so', async (key) => {
     const game = await atChooser();
     await game.tap(`Canvas/${key}`);
     game.frames(5);

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { resources } from '../../../src/engine/assets/Loader';
+import { Scene } from '../../../src/engine/core/Scene';
+import { AdsManager } from '../../../src/library';
+import type { HeadlessGame } from '../../../src/platform/headless/index';
+import { startShell, stepToScene, stepUntil } from '../../shell/scenes/shellGame';
+
+/** The chooser on an Android phone, with stand-ins for the first scenes of two games. */
+async function chooserOnPhone(): Promise<HeadlessGame> {
+  const game = await startShell({ storage: { fromHall: '11' }, platform: { mobile: true, os: 'android' } });
+  stepToScene(game, 'choose');
+  game.frames(3);
+  for (const name of ['kneadDoughPL', 'addCakeTN']) game.engine.director.registerScene(name, () => new Scene(name));
+  return game;
+}
+
+describe('the ad loading screen in front of the chooser', () => {
+  it('a loading picture that fails to load still lets the chosen game open, once', async () => {
+    const game = await chooserOnPhone();
+    resources().inject('loading', { fail: 'the picture is gone' });
+    await game.tap('Canvas/cake');
+    stepUntil(game, () => game.scene === 'kneadDoughPL', 60);
+    expect(game.logs).toContain('Prefab error11:the picture is gone');
+    expect(game.logs.filter((l) => l === '广告关闭')).toHaveLength(1);
+  });
+
+  it('an interstitial on screen holds the game back until it closes', async () => {
+    const game = await chooserOnPhone();
+    const ads = AdsManager.getInstance();
+    ads.standInMs = null;
+    await game.tap('Canvas/tandry');
+    game.frames(2);
+    ads.report('shown');
+    await game.advance(6000);
+    expect(game.scene).toBe('choose');
+    expect(game.find('Canvas/newMyPrefab')).not.toBeNull();
+    ads.report('closed');
+    game.frames(1);
+    expect(game.scene).toBe('addCakeTN');
+    expect(game.logs.filter((l) => l === '广告关闭')).toHaveLength(1);
+  });
+});
