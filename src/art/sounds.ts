@@ -36,6 +36,17 @@ export const SOUNDS: readonly SoundEntry[] = [
   { path: 'sound/stir', sound: { kind: 'stir' } },
   { path: 'sound/crunch', sound: { kind: 'crunch' } },
   { path: 'sound/whoosh', sound: { kind: 'whoosh' } },
+  // the Pelloria knead scene: pours, plops, the egg, the shaker, the bowl, the spoon and the burst
+  { path: 'PELLORIA/sound/flour', sound: { kind: 'pour', seconds: 1.5, cutoff: 600 } },
+  { path: 'PELLORIA/sound/sugar', sound: { kind: 'pour', seconds: 1.2, cutoff: 2200 } },
+  { path: 'PELLORIA/sound/butter', sound: { kind: 'pop', freq: 320 } },
+  { path: 'PELLORIA/sound/cornstarch', sound: { kind: 'pour', seconds: 1.5, cutoff: 800 } },
+  { path: 'PELLORIA/sound/vanilla', sound: { kind: 'blip', freq: 880 } },
+  { path: 'PELLORIA/sound/egg', sound: { kind: 'crunch' } },
+  { path: 'PELLORIA/sound/salt', sound: { kind: 'pour', seconds: 0.3, cutoff: 3200 } },
+  { path: 'PELLORIA/sound/bowl', sound: { kind: 'pop', freq: 420 } },
+  { path: 'PELLORIA/sound/spoon', sound: { kind: 'stir', seconds: 1.2 } },
+  { path: 'PELLORIA/sound/finish', sound: { kind: 'chime', notes: [0, 4, 7, 12, 16] } },
 ];
 
 export const DEFAULT_SOUND: SoundRecipe = { kind: 'blip' };

@@ -27,10 +27,36 @@ const SAMPLES = [
   'shell/food1',
   'shell/kids0',
   'library/wait_blue',
+  'library/bowl',
+  'library/bowl_flour',
+  'library/bowl_mixture0',
+  'library/cream_pink',
+  'library/cake_mint',
+  'library/treat',
+  'library/plate',
+  'library/knob',
+  'library/lamp_off',
+  'library/lamp_on',
+  'library/moregame',
+  'library/popup',
+  'library/veil',
+  // the Pelloria pictures all sit at exact paths, so each is its own sample
+  ...PICTURES.filter((e) => e.path.startsWith('PELLORIA/')).map((e) => e.path),
 ];
 
 /** Figures leave their corners clear; every other picture fills most of its box. */
-const FIGURE_SHARE: Record<string, number> = { 'shell/kids0': 0.35 };
+const FIGURE_SHARE: Record<string, number> = {
+  'shell/kids0': 0.35,
+  // thin or scattered shapes: the spoon, the cracking and splashing egg, butter cubes, the hints
+  'PELLORIA/image/knead/spoon': 0.4,
+  'PELLORIA/image/knead/spoon0': 0.4,
+  'PELLORIA/image/knead/bowl_egg_1': 0.3,
+  'PELLORIA/image/knead/bowl_egg_2': 0.35,
+  'PELLORIA/image/knead/bowl_butter': 0.35,
+  'PELLORIA/image/hint/hand': 0.4,
+  'PELLORIA/image/hint/rotate': 0.4,
+  'PELLORIA/image/hint/move': 0.15,
+};
 
 function pixels(s: Surface) {
   return s.getContext('2d').getImageData(0, 0, s.width, s.height).data;
@@ -90,6 +116,21 @@ describe('picture recipes', () => {
     const counting = (w: number, h: number) => (made++, make(w, h));
     expect(book.picture('ui/panel', counting)).toBe(book.picture('ui/panel', counting));
     expect(made).toBe(1);
+  });
+
+  it('draws the bowl contents as four different stages, the last one smooth batter', () => {
+    const book = new PictureBook();
+    const stages = ['library/bowl_flour', 'library/bowl_mixture0', 'library/bowl_mixture1', 'library/bowl_mixture2'];
+    const keys = stages.map((p) => Buffer.from(pixels(book.picture(p, make)!)).toString('base64'));
+    expect(new Set(keys).size).toBe(stages.length);
+    expect(at(book.picture('library/bowl_mixture2', make)!, 160, 70)).toEqual([0xff, 0xd4, 0x3b, 255]);
+  });
+
+  it.each(['library/cream_pink', 'library/cake_mint'])('%s has hard edges: every pixel opaque or clear', (path) => {
+    const d = pixels(new PictureBook().picture(path, make)!);
+    const partial = [];
+    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0 && d[i] !== 255) partial.push(i);
+    expect(partial).toEqual([]);
   });
 
   it.each(['ui/nothing', 'ui/disc_', 'ui/disc_red/x', 'UI/panel'])('knows no picture at %s', (path) => {

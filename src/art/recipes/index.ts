@@ -1,21 +1,51 @@
 import type { Recipe } from '../Recipe';
+import { bottle } from './bottle';
+import { butter } from './butter';
+import { carton } from './carton';
+import { egg } from './egg';
+import { flourBag } from './flourBag';
+import { heap } from './heap';
+import { hintHand } from './hintHand';
+import { hintMark } from './hintMark';
+import { kitchen } from './kitchen';
+import { saltShaker } from './saltShaker';
+import { spoon } from './spoon';
+import { sugarJar } from './sugarJar';
 import { backdrop } from './backdrop';
+import { batter } from './batter';
 import { bootFood } from './bootFood';
 import { bootKid } from './bootKid';
+import { creamLayer } from './creamLayer';
 import { disc } from './disc';
+import { eatCake } from './eatCake';
 import { gameCard } from './gameCard';
 import { lightRays } from './lightRays';
+import { mixingBowl } from './mixingBowl';
+import { knob } from './knob';
+import { lamp } from './lamp';
+import { plate } from './plate';
 import { panel } from './panel';
+import { popupCard } from './popupCard';
 import { roundButton } from './roundButton';
 import { shellButton } from './shellButton';
 import { titleCake } from './titleCake';
 import { titleLogo } from './titleLogo';
+import { veil } from './veil';
 import { waitScreen } from './waitScreen';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
 
+/** The library's rehearsal pictures: a bowl to stir, a cream layer to spread, a cake to eat, a plate, a knob and its lamp. */
+const LIBRARY = [mixingBowl, batter, creamLayer, eatCake, plate, knob, lamp];
+
+/** The library's buttons and popups. */
+const POPUPS = [popupCard, veil];
+
+/** The Pelloria game's kitchens, ingredients, spoon and hints. */
+const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg, saltShaker, spoon, hintHand, hintMark];
+
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA].map((r) => [r.name, r]),
 );

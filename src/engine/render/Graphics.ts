@@ -141,7 +141,17 @@ export class Graphics extends RenderComponent {
   }
 }
 
-function drawCorners(dc: DrawContext, c: Extract<Command, { kind: 'corners' }>): void {
+/** A rectangle in local units and the colours of its corners. */
+export interface CornerFill {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  colors: CornerColors;
+}
+
+/** Fills the rectangle, blending its four corner colours across it; tinted by the node's colour. */
+export function drawCorners(dc: DrawContext, c: CornerFill): void {
   const ctx = dc.ctx;
   const [bl, br, tr, tl] = c.colors;
   if (same(bl, br) && same(br, tr) && same(tr, tl)) {

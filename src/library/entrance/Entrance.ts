@@ -56,6 +56,11 @@ export abstract class Entrance extends Component {
     this.request();
   }
 
+  /** Whether an entrance has been asked for or is under way. */
+  get isMoving(): boolean {
+    return this.requested || this.running !== null;
+  }
+
   /** Plays the entrance again from its start side. */
   doShowAction(): void {
     if (!this.isValid) return;

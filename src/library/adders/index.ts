@@ -1,0 +1,2 @@
+export * from './AddEgg';
+export * from './AddIngredients';

@@ -1,0 +1,2 @@
+export * from './CheckScribblePercent';
+export { countNode } from './countNode';

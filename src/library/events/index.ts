@@ -1,0 +1,3 @@
+export { EventListener } from './EventListener';
+export { DragEventListener } from './DragEventListener';
+export { DragEventType } from './DragEventType';

@@ -1,0 +1,10 @@
+export { BackOutDirection } from './BackOutDirection';
+export { filpYImage } from './filpYImage';
+export { CAMERA_NODE } from './nodeCapture';
+export { HAND_ACTION_TAG } from './showHand';
+export * from './VarnelHelper';
+export * from './MyVarnelHelper';
+export * from './NodeComp';
+export * from './NodeTransform';
+export { NodeTransformKey } from './NodeTransformKey';
+export * from './TransformRecord';

@@ -1,0 +1,4 @@
+export * from './MixComponent';
+export * from './MyMixComponent';
+export * from './BlenderMix';
+export * from './MyBlenderMix';

@@ -1,0 +1,2 @@
+export * from './PopupComponet';
+export * from './popupPrefab';

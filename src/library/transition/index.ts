@@ -1,0 +1,5 @@
+export * from './TransitionScene';
+export * from './ColorRect';
+export * from './ColorRectAssembler';
+export * from './ShaderHelper';
+export * from './ShaderTime';
