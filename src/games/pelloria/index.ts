@@ -1,0 +1,11 @@
+// The Pelloria game: importing this registers its components and its scenes.
+export * from './sceneNames';
+export * from './SceneControllerPL';
+export * from './ColorListPL';
+export * from './DataConfigPL';
+export * from './AnimationEventPL';
+export * from './BackButtonPL';
+export * from './ScenePlaceholderPL';
+export { playPelloriaMusic, PELLORIA_MUSIC } from './music';
+export { startPelloria } from './startPelloria';
+import './scenes/index';

@@ -1,0 +1,2 @@
+// Every scene of the Pelloria game, registered in the catalogue on import.
+import './placeholders';
