@@ -4,7 +4,7 @@ import type { Vec2 } from '../src/engine/core/math';
 import { Node } from '../src/engine/core/Node';
 import { componentClass, registerComponent } from '../src/engine/core/registry';
 import { readNodeCapture } from '../src/engine/render/capture';
-import { countTexture } from '../src/engine/render/pixels';
+import { countPixels, readPixels } from '../src/engine/render/pixels';
 import { Sprite } from '../src/engine/render/Sprite';
 import { SpriteFrame } from '../src/engine/render/SpriteFrame';
 import { Texture } from '../src/engine/render/Texture';
@@ -164,18 +164,22 @@ export async function run(): Promise<void> {
   }
   const single: number[] = [];
   const render: number[] = [];
-  const readCount: number[] = [];
+  const readBack: number[] = [];
+  const counting: number[] = [];
   for (let i = 0; i < CHECKS; i++) {
     const t0 = performance.now();
     countNode(layer);
     single.push(performance.now() - t0);
-    // The same check in its two halves: drawing the layer, then reading it back and counting.
+    // The same check in its three steps: drawing the layer, reading it back, counting.
     const t1 = performance.now();
     readNodeCapture(layer, (texture) => {
       const t2 = performance.now();
+      const bytes = readPixels(texture);
+      const t3 = performance.now();
+      countPixels(bytes);
       render.push(t2 - t1);
-      countTexture(texture);
-      readCount.push(performance.now() - t2);
+      readBack.push(t3 - t2);
+      counting.push(performance.now() - t3);
     });
   }
 
@@ -190,6 +194,7 @@ export async function run(): Promise<void> {
   const all = rounds.flatMap((r) => r.all);
   console.log(`  all rounds: mean frame ${ms(mean(all))}, worst frame ${ms(worst(all))} (goal < ${GOAL_MS} ms: ${worst(all) < GOAL_MS ? 'met' : 'missed'})`);
   console.log(`  one coverage check of the ${SIZE}x${SIZE} node: median ${ms(median(single))}, mean ${ms(mean(single))}, worst ${ms(worst(single))} (${CHECKS} runs)`);
-  console.log(`    of which drawing: median ${median(render).toFixed(3)} ms, worst ${worst(render).toFixed(3)} ms; read-back and count: median ${median(readCount).toFixed(3)} ms, worst ${worst(readCount).toFixed(3)} ms`);
+  const step = (name: string, a: number[]) => `${name} median ${median(a).toFixed(3)} ms, best ${Math.min(...a).toFixed(3)} ms, worst ${worst(a).toFixed(3)} ms`;
+  console.log(`    steps: ${step('drawing', render)}; ${step('read-back', readBack)}; ${step('count', counting)}`);
   game.stop();
 }
