@@ -2,6 +2,7 @@ import { Component } from '../../engine/core/Component';
 import type { Vec2 } from '../../engine/core/math';
 import { Node } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
+import { log } from '../../engine/core/runtime';
 import { AudioSource } from '../../engine/audio/AudioSource';
 import { TOUCH_END, TOUCH_MOVE, type TouchEvent } from '../../engine/input/TouchEvent';
 import { Sprite } from '../../engine/render/Sprite';
@@ -38,6 +39,7 @@ export class GalleryCoverage extends Component {
   creamChecked(v: number): void {
     if (this.creamDone || !(v >= 0 && v < CREAM_DONE)) return;
     this.creamDone = true;
+    log(`cream spread: coverage ${v.toFixed(3)}`);
     const layer = this.layer!;
     (layer.getComponent('CheckScribblePercentQL') as CheckScribblePercentBase).enabled = false;
     (layer.getComponent('maskQL') as ScribbleMaskBase).enabled = false;
@@ -47,6 +49,7 @@ export class GalleryCoverage extends Component {
   cakeChecked(v: number): void {
     if (this.cakeDone || !(v >= CAKE_DONE)) return;
     this.cakeDone = true;
+    log(`cake eaten: coverage ${v.toFixed(3)}`);
     this.cakeChecker!.enabled = false;
     this.node.getChildByPath('cake/eat')!.active = false;
   }
