@@ -6,6 +6,7 @@ export * from './DataConfigPL';
 export * from './AnimationEventPL';
 export * from './BackButtonPL';
 export * from './ScenePlaceholderPL';
+export * from './drag/index';
 export { playPelloriaMusic, PELLORIA_MUSIC } from './music';
 export { startPelloria } from './startPelloria';
 import './scenes/index';
