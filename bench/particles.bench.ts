@@ -62,7 +62,10 @@ function msPerFrame(frames: number, fn: () => void): number {
   return (performance.now() - t0) / frames;
 }
 
-/** Ten running systems stepped headless, then with one capture-style draw of them per frame. */
+/**
+ * The stress figure: ten streams of 50 to 150 live particles, up to three times what scene data
+ * may hold, stepped headless, then with one capture-style draw of them per frame.
+ */
 export async function run(): Promise<void> {
   const { game, canvas } = await emptyGame();
   const idleTick = msPerFrame(FRAMES, () => game.frames(1));
@@ -78,7 +81,7 @@ export async function run(): Promise<void> {
     game.frames(1);
     renderNode(layer, layer.width, layer.height);
   });
-  console.log(`particles: ${SYSTEMS} streams, ${live} live particles, ms per frame (mean of ${FRAMES})`);
+  console.log(`particles (stress): ${SYSTEMS} streams, ${live} live particles, ms per frame (mean of ${FRAMES})`);
   console.log(`  step only ${step.toFixed(4)}, whole headless tick ${tick.toFixed(4)} (empty scene ${idleTick.toFixed(4)})`);
   console.log(`  tick plus one 960x640 capture draw ${drawn.toFixed(3)} (mean of ${DRAW_FRAMES})`);
   game.stop();

@@ -5,7 +5,8 @@ import type { Random } from '../core/Random';
 import { registerComponent } from '../core/registry';
 import { log } from '../core/runtime';
 import { F, ParticlePool, STRIDE } from './particles/ParticlePool';
-import { isParticleShape, ParticleShape, traceShape } from './particles/shapes';
+import { HIGHLIGHT_MIN_PIXELS, isParticleShape, paintShape, ParticleShape } from './particles/shapes';
+import { stampCacheFor, type Stamp, type StampCache } from './particles/StampCache';
 import { RenderComponent, type DrawContext } from './RenderComponent';
 import type { SpriteFrame } from './SpriteFrame';
 
@@ -18,9 +19,13 @@ export { ParticleShape };
 const DEG = Math.PI / 180;
 /** Slack for sums of frame times, so a life or duration of whole frames lasts exactly those frames. */
 const EPS = 1e-9;
-/** Smaller particles skip the highlight: it would not show and costs a second fill. */
-const HIGHLIGHT_MIN_PIXELS = 8;
-const HIGHLIGHT_ALPHA = 0.3;
+/**
+ * Random colours are kept in 32 steps a channel (at most 4 of 255 off the drawn value), so that
+ * particles share stamps; a random colour has no exact value to keep.
+ */
+const RANDOM_COLOR_STEPS = 31;
+/** How far a space may stray from keeping circles round and still draw discs unturned. */
+const ROUND_SLACK = 1e-6;
 
 /** The emitter's clock and what it has emitted. A copy of the component starts afresh. */
 class EmitterState {
@@ -240,6 +245,10 @@ export class ParticleSystem extends RenderComponent {
     if (this.autoRemoveOnFinish) this.node.destroy();
   }
 
+  /**
+   * Draws the particles in the pool's order. A look (shape, size, colour) that recurs is drawn from a
+   * pre-drawn stamp with its highlight; a disc in a space that keeps it round needs no turn.
+   */
   draw(dc: DrawContext): void {
     const pool = this.state.pool;
     if (pool.count === 0) return;
@@ -248,10 +257,23 @@ export class ParticleSystem extends RenderComponent {
     if (this.positionType !== PositionType.RELATIVE) space = space.multiply(this.node.worldMatrix().invert());
     const frame = this.spriteFrame;
     if (frame) {
-      for (let i = 0; i < pool.count; i++) this.drawFrame(dc, space, i * STRIDE, frame);
+      for (let o = 0; o < pool.count * STRIDE; o += STRIDE) this.drawFrame(dc, space, o, frame);
       return;
     }
-    if (this.drawShapes(dc, space, this.drawnShape())) this.drawHighlights(dc, space);
+    const shape = this.drawnShape();
+    const pen: Pen = {
+      dc,
+      space,
+      shape,
+      round: shape === ParticleShape.CIRCLE ? roundScale(space) : 0,
+      channel: hasRandomColor(this) ? coarseChannel : Math.round,
+      stamps: stampCacheFor(dc.platform),
+      plain: false,
+    };
+    for (let o = 0; o < pool.count * STRIDE; o += STRIDE) {
+      if (pen.round > 0) this.drawDisc(pen, o);
+      else this.drawShape(pen, o);
+    }
   }
 
   private drawnShape(): ParticleShape {
@@ -261,69 +283,87 @@ export class ParticleSystem extends RenderComponent {
     return ParticleShape.CIRCLE;
   }
 
-  /** Sets the context to the particle's unit space; its size in target pixels, 0 when it shows nothing. */
-  private place(dc: DrawContext, s: Mat2D, o: number, flipRows: boolean): number {
+  /** The particle's opacity in the target, 0 when it shows nothing. */
+  private alphaOf(dc: DrawContext, o: number): number {
+    const d = this.state.pool.data;
+    if (!(d[o + F.SIZE]! > 0)) return 0;
+    return (clamp255(d[o + F.A]!) / 255) * dc.alpha;
+  }
+
+  /** The particle's colour under the tint, in whole channels, and its stamp when it has one. */
+  private look(pen: Pen, o: number, pixels: number): Stamp | string {
+    const d = this.state.pool.data;
+    const t = pen.dc.tint;
+    const r = pen.channel((clamp255(d[o + F.R]!) * t.r) / 255);
+    const g = pen.channel((clamp255(d[o + F.G]!) * t.g) / 255);
+    const b = pen.channel((clamp255(d[o + F.B]!) * t.b) / 255);
+    return pen.stamps.find(pen.shape, pixels, r, g, b) ?? `rgb(${r}, ${g}, ${b})`;
+  }
+
+  /** The particle's unit space (y up), turned by its spin when `spins`, into `UNIT`; its size in target pixels. */
+  private unitSpace(s: Mat2D, o: number, spins: boolean): number {
     const d = this.state.pool.data;
     const size = d[o + F.SIZE]!;
-    const alpha = (clamp255(d[o + F.A]!) / 255) * dc.alpha;
-    if (!(size > 0) || !(alpha > 0)) return 0;
-    const turn = -d[o + F.SPIN]! * DEG;
+    const turn = spins ? -d[o + F.SPIN]! * DEG : 0;
     const cos = Math.cos(turn) * size;
     const sin = Math.sin(turn) * size;
     const x = d[o + F.X]!;
     const y = d[o + F.Y]!;
-    const flip = flipRows ? -1 : 1;
-    const a = s.a * cos + s.c * sin;
-    const b = s.b * cos + s.d * sin;
-    const c = flip * (s.c * cos - s.a * sin);
-    const d2 = flip * (s.d * cos - s.b * sin);
-    dc.ctx.globalAlpha = alpha;
-    dc.ctx.setTransform(a, b, c, d2, s.a * x + s.c * y + s.tx, s.b * x + s.d * y + s.ty);
-    return Math.sqrt(Math.abs(a * d2 - b * c));
+    const u = UNIT;
+    u.a = s.a * cos + s.c * sin;
+    u.b = s.b * cos + s.d * sin;
+    u.c = s.c * cos - s.a * sin;
+    u.d = s.d * cos - s.b * sin;
+    u.tx = s.a * x + s.c * y + s.tx;
+    u.ty = s.b * x + s.d * y + s.ty;
+    return Math.sqrt(Math.abs(u.a * u.d - u.b * u.c));
   }
 
-  /** The bodies, in birth order; true when some are big enough for a highlight. */
-  private drawShapes(dc: DrawContext, s: Mat2D, shape: ParticleShape): boolean {
-    const pool = this.state.pool;
-    const d = pool.data;
-    const t = dc.tint;
-    const ctx = dc.ctx;
-    let style = -1;
-    let big = false;
-    for (let o = 0; o < pool.count * STRIDE; o += STRIDE) {
-      const pixels = this.place(dc, s, o, false);
-      if (pixels <= 0) continue;
-      big ||= pixels >= HIGHLIGHT_MIN_PIXELS;
-      const r = Math.round((clamp255(d[o + F.R]!) * t.r) / 255);
-      const g = Math.round((clamp255(d[o + F.G]!) * t.g) / 255);
-      const b = Math.round((clamp255(d[o + F.B]!) * t.b) / 255);
-      // Setting a colour costs more than the fill; neighbours often share one.
-      const key = (r << 16) | (g << 8) | b;
-      if (key !== style) ctx.fillStyle = `rgb(${r}, ${g}, ${b})`;
-      style = key;
-      traceShape(ctx, shape);
-      ctx.fill();
-    }
-    return big;
+  /** A star, square or heart turned by its spin, or a disc under a space that squashes it. */
+  private drawShape(pen: Pen, o: number): void {
+    const alpha = this.alphaOf(pen.dc, o);
+    if (!(alpha > 0)) return;
+    // A disc looks the same at any turn; only its highlight would wander.
+    const pixels = this.unitSpace(pen.space, o, pen.shape !== ParticleShape.CIRCLE);
+    if (!(pixels > 0)) return;
+    const look = this.look(pen, o, pixels);
+    const ctx = pen.dc.ctx;
+    setUnitSpace(ctx, typeof look !== 'string');
+    if (typeof look === 'string') paintShape(ctx, pen.shape, look, alpha, pixels >= HIGHLIGHT_MIN_PIXELS);
+    else drawStamp(ctx, look, alpha, 0, 0, 1);
   }
 
-  /** A soft light spot on the upper left of each big particle, in a second pass of one colour. */
-  private drawHighlights(dc: DrawContext, s: Mat2D): void {
-    const pool = this.state.pool;
-    const ctx = dc.ctx;
-    ctx.fillStyle = 'rgb(255, 255, 255)';
-    for (let o = 0; o < pool.count * STRIDE; o += STRIDE) {
-      if (this.place(dc, s, o, false) < HIGHLIGHT_MIN_PIXELS) continue;
-      ctx.globalAlpha *= HIGHLIGHT_ALPHA;
-      ctx.beginPath();
-      ctx.arc(-0.15, 0.15, 0.14, 0, Math.PI * 2);
-      ctx.fill();
+  /** A disc under a space that keeps it round: upright in target pixels, light from the upper left. */
+  private drawDisc(pen: Pen, o: number): void {
+    const alpha = this.alphaOf(pen.dc, o);
+    if (!(alpha > 0)) return;
+    const d = this.state.pool.data;
+    const s = pen.space;
+    const pixels = d[o + F.SIZE]! * pen.round;
+    const x = d[o + F.X]!;
+    const y = d[o + F.Y]!;
+    const cx = s.a * x + s.c * y + s.tx;
+    const cy = s.b * x + s.d * y + s.ty;
+    const look = this.look(pen, o, pixels);
+    const ctx = pen.dc.ctx;
+    if (typeof look === 'string') {
+      ctx.setTransform(pixels, 0, 0, -pixels, cx, cy);
+      paintShape(ctx, ParticleShape.CIRCLE, look, alpha, pixels >= HIGHLIGHT_MIN_PIXELS);
+      pen.plain = false;
+      return;
     }
+    if (!pen.plain) ctx.setTransform(1, 0, 0, 1, 0, 0);
+    pen.plain = true;
+    drawStamp(ctx, look, alpha, cx, cy, pixels);
   }
 
   private drawFrame(dc: DrawContext, s: Mat2D, o: number, frame: SpriteFrame): void {
     const src = frame.rect;
-    if (!(src.width > 0) || !(src.height > 0) || this.place(dc, s, o, true) <= 0) return;
+    const alpha = this.alphaOf(dc, o);
+    if (!(src.width > 0) || !(src.height > 0) || !(alpha > 0)) return;
+    this.unitSpace(s, o, true);
+    setUnitSpace(dc.ctx, true);
+    dc.ctx.globalAlpha = alpha;
     const long = Math.max(src.width, src.height);
     const w = src.width / long;
     const h = src.height / long;
@@ -348,6 +388,56 @@ function jitter(rnd: Random): number {
 
 function finiteOr(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
+/** What one draw of a system's shapes works with. */
+interface Pen {
+  dc: DrawContext;
+  /** The particles' space to target pixels. */
+  space: Mat2D;
+  shape: ParticleShape;
+  /** The space's scale when it keeps discs round, else 0. */
+  round: number;
+  /** A colour channel 0..255 to the whole value drawn. */
+  channel: (v: number) => number;
+  stamps: StampCache;
+  /** The context has no transform of its own. */
+  plain: boolean;
+}
+
+function coarseChannel(v: number): number {
+  return Math.round((Math.round((v * RANDOM_COLOR_STEPS) / 255) * 255) / RANDOM_COLOR_STEPS);
+}
+
+/** Some particles start or end in a randomly varied colour. */
+function hasRandomColor(ps: ParticleSystem): boolean {
+  return [ps.startColorVar, ps.endColorVar].some((c) => !!c && (finiteOr(c.r, 0) !== 0 || finiteOr(c.g, 0) !== 0 || finiteOr(c.b, 0) !== 0));
+}
+
+/** Scratch space of the particle being drawn. */
+const UNIT = new Mat2D();
+
+/** Sets `UNIT` as the context's transform; with `rowsDown` a picture's rows run down its y. */
+function setUnitSpace(ctx: CanvasRenderingContext2D, rowsDown: boolean): void {
+  const u = UNIT;
+  const flip = rowsDown ? -1 : 1;
+  ctx.setTransform(u.a, u.b, flip * u.c, flip * u.d, u.tx, u.ty);
+}
+
+/** Draws a stamp centred on (x, y), `size` shape units across, in the context's current space. */
+function drawStamp(ctx: CanvasRenderingContext2D, stamp: Stamp, alpha: number, x: number, y: number, size: number): void {
+  const half = stamp.half * size;
+  ctx.globalAlpha = alpha;
+  ctx.drawImage(stamp.surface as unknown as CanvasImageSource, x - half, y - half, 2 * half, 2 * half);
+}
+
+/** The scale of a space that maps circles to circles (turned or mirrored), 0 for any other. */
+function roundScale(s: Mat2D): number {
+  const x = s.a * s.a + s.b * s.b;
+  const y = s.c * s.c + s.d * s.d;
+  const skew = s.a * s.c + s.b * s.d;
+  if (!(x > 0) || Math.abs(x - y) > ROUND_SLACK * x || Math.abs(skew) > ROUND_SLACK * x) return 0;
+  return Math.sqrt(x);
 }
 
 function clamp255(v: number): number {

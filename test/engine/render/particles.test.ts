@@ -6,6 +6,7 @@ import { Node } from '../../../src/engine/core/Node';
 import { Scene } from '../../../src/engine/core/Scene';
 import { captureNode2 } from '../../../src/engine/render/capture';
 import { ParticleSystem } from '../../../src/engine/render/ParticleSystem';
+import { StampCache, stampCacheFor } from '../../../src/engine/render/particles/StampCache';
 import { countTexture, readPixels } from '../../../src/engine/render/pixels';
 import { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
 import type { Texture } from '../../../src/engine/render/Texture';
@@ -362,3 +363,136 @@ describe('drawing', () => {
     expect(game.logs.slice(logged).filter((l) => l.includes('blob'))).toHaveLength(1);
   });
 });
+
+describe('drawing from stamps', () => {
+  const SHAPES = [
+    ['circle', { r: 230, g: 40, b: 40, a: 255 }],
+    ['star', { r: 40, g: 200, b: 60, a: 255 }],
+    ['square', { r: 50, g: 80, b: 230, a: 255 }],
+    ['heart', { r: 240, g: 200, b: 30, a: 255 }],
+  ] as const;
+  const CELL = 100;
+
+  /** One small burst per shape, each in its own colour, side by side in cells of a holder. */
+  function bursts(props: Props, setup: Partial<Node> = {}): Node {
+    const holder = Object.assign(new Node('holder'), { width: CELL * SHAPES.length, height: CELL });
+    canvas.addChild(holder);
+    SHAPES.forEach(([shape, color], i) =>
+      addSystem(
+        holder,
+        { ...STILL, totalParticles: 3, duration: 0, life: 5, startSize: 40, posVar: { x: 2, y: 2 }, startSpinVar: 40, shape, startColor: color, endColor: color, ...props },
+        { x: (i - 1.5) * CELL, ...setup },
+      ),
+    );
+    game.frames(2);
+    return holder;
+  }
+
+  /** Premultiplied RGBA difference and the alpha sums of two read-backs of one cell. */
+  function compare(a: Uint8ClampedArray, b: Uint8ClampedArray, cell: number) {
+    let diff = 0;
+    let alphaA = 0;
+    let alphaB = 0;
+    for (let y = 0; y < CELL; y++) {
+      for (let x = cell * CELL; x < (cell + 1) * CELL; x++) {
+        const i = (y * CELL * SHAPES.length + x) * 4;
+        for (let c = 0; c < 3; c++) diff += Math.abs(a[i + c]! * a[i + 3]! - b[i + c]! * b[i + 3]!) / 255;
+        diff += Math.abs(a[i + 3]! - b[i + 3]!);
+        alphaA += a[i + 3]!;
+        alphaB += b[i + 3]!;
+      }
+    }
+    return { meanDiff: diff / (CELL * CELL * 4), alphaA, alphaB };
+  }
+
+  /** The first capture paints each look as a path; later ones draw the stamps it earned. */
+  function pathsThenStamps(holder: Node) {
+    const painted = readPixels(captureNode2(holder));
+    const stampsBefore = stampCacheFor(engine.platform).size;
+    let stamped = painted;
+    for (let i = 0; i < 4; i++) stamped = readPixels(captureNode2(holder));
+    return { painted, stamped, stampsBefore, stampsAfter: stampCacheFor(engine.platform).size };
+  }
+
+  it('a burst of each shape shows that shape in its own colour, with a lighter spot', () => {
+    const { stamped, stampsBefore, stampsAfter } = pathsThenStamps(bursts({}));
+    expect([stampsBefore, stampsAfter]).toEqual([0, SHAPES.length]);
+    const width = CELL * SHAPES.length;
+    const coverage = SHAPES.map(([, color], i) => {
+      const centre = pixelAt(stamped, width, i * CELL + 50, 50);
+      for (const [k, c] of (['r', 'g', 'b'] as const).entries()) expect(Math.abs(centre[k]! - color[c]), `${SHAPES[i]![0]} ${c}`).toBeLessThanOrEqual(1);
+      expect(centre[3]).toBe(255);
+      // the light spot sits up and left of the centre, a quarter of the way to the rim, turned with the shape
+      const spot = [-8, -4, 0, 4, 8].flatMap((dx) => [-8, -4, 0, 4, 8].map((dy) => pixelAt(stamped, width, i * CELL + 50 + dx, 50 + dy)));
+      expect(Math.max(...spot.map((p) => p[0]! + p[1]! + p[2]!))).toBeGreaterThan(color.r + color.g + color.b + 60);
+      return compare(stamped, stamped, i).alphaA / 255;
+    });
+    // the star covers far less than the disc; the rounded square a little more
+    const [disc, star, square, heart] = coverage as [number, number, number, number];
+    expect(star / disc).toBeLessThan(0.6);
+    expect(square).toBeGreaterThan(disc);
+    expect(heart).toBeLessThan(disc);
+    expect(heart).toBeGreaterThan(star);
+  });
+
+  it.each([
+    ['in the holder’s axes', {}, {}],
+    ['translucent', { startColor: { r: 200, g: 60, b: 30, a: 128 }, endColor: { r: 200, g: 60, b: 30, a: 128 } }, {}],
+    ['turned and mirrored with their node', { positionType: 'RELATIVE' }, { rotation: 30, scaleX: -1 }],
+    ['small enough to have no light spot', { startSize: 7 }, {}],
+  ] as const)('stamps look like the painted shapes they stand for: %s', (_name, props, setup) => {
+    const { painted, stamped, stampsAfter } = pathsThenStamps(bursts(props as Props, setup));
+    expect(stampsAfter).toBeGreaterThan(0);
+    SHAPES.forEach(([shape], i) => {
+      const { meanDiff, alphaA, alphaB } = compare(painted, stamped, i);
+      expect(alphaA, shape).toBeGreaterThan(0);
+      expect(Math.abs(alphaB - alphaA) / alphaA, shape).toBeLessThan(0.03);
+      expect(meanDiff, shape).toBeLessThan(2);
+    });
+  });
+
+  it('a disc under a squashed parent is drawn squashed', () => {
+    const holder = Object.assign(new Node('holder'), { width: 100, height: 100 });
+    canvas.addChild(holder);
+    const squash = Object.assign(new Node('squash'), { scaleX: 2 });
+    holder.addChild(squash);
+    addSystem(squash, { ...STILL, totalParticles: 1, duration: 0, life: 5, startSize: 20, positionType: 'RELATIVE' });
+    game.frames(2);
+    for (let i = 0; i < 5; i++) {
+      const data = readPixels(captureNode2(holder));
+      const opaque = (x: number, y: number) => pixelAt(data, 100, x, y)[3] > 128;
+      expect([opaque(50 + 17, 50), opaque(50, 50 + 7)], `capture ${i}`).toEqual([true, true]);
+      expect([opaque(50 + 23, 50), opaque(50, 50 + 13)], `capture ${i}`).toEqual([false, false]);
+    }
+  });
+
+  it('random colours are drawn within 4 of the colour the particle has', () => {
+    const color = { r: 128, g: 128, b: 128, a: 255 };
+    const holder = bursts({ totalParticles: 1, startColor: color, startColorVar: { r: 0, g: 0, b: 1, a: 0 }, endColor: color });
+    for (let i = 0; i < 5; i++) {
+      const data = readPixels(captureNode2(holder));
+      for (let cell = 0; cell < SHAPES.length; cell++) {
+        const [r, g, b] = pixelAt(data, CELL * SHAPES.length, cell * CELL + 50, 50);
+        expect([r, g].every((v) => Math.abs(v - 128) <= 4) && Math.abs(b - 128) <= 5).toBe(true);
+      }
+    }
+  });
+
+  it('keeps its stamps within a memory budget, dropping the oldest first', () => {
+    const stamps = new StampCache((w, h) => engine.platform.createSurface(w, h));
+    const big = (n: number) => {
+      let found = null;
+      for (let ask = 0; ask < 4 && !found; ask++) found = stamps.find('circle', 256, n, 0, 0);
+      return found;
+    };
+    const first = big(0);
+    expect(first).not.toBeNull();
+    expect(big(0)).toBe(first);
+    for (let n = 1; n < 100; n++) big(n);
+    expect(stamps.size).toBeLessThan(100);
+    expect(stamps.size).toBeGreaterThan(0);
+    expect(stamps.find('circle', 256, 99, 0, 0)).not.toBeNull();
+    expect(stamps.find('circle', 256, 0, 0, 0)).toBeNull();
+  });
+});
+

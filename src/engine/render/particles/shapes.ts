@@ -2,11 +2,18 @@
 export const ParticleShape = { CIRCLE: 'circle', STAR: 'star', SQUARE: 'square', HEART: 'heart' } as const;
 export type ParticleShape = (typeof ParticleShape)[keyof typeof ParticleShape];
 
-const SHAPES: ReadonlySet<string> = new Set(Object.values(ParticleShape));
+/** Every shape, in a fixed order. */
+export const PARTICLE_SHAPES: readonly ParticleShape[] = Object.values(ParticleShape);
+
+const SHAPES: ReadonlySet<string> = new Set(PARTICLE_SHAPES);
 
 export function isParticleShape(s: unknown): s is ParticleShape {
   return typeof s === 'string' && SHAPES.has(s);
 }
+
+/** Particles smaller than this, in target pixels, skip the highlight: it would not show. */
+export const HIGHLIGHT_MIN_PIXELS = 8;
+const HIGHLIGHT_ALPHA = 0.3;
 
 const STAR_POINTS = 5;
 const STAR_INNER = 0.45;
@@ -24,6 +31,23 @@ export function traceShape(ctx: CanvasRenderingContext2D, shape: ParticleShape):
     default:
       ctx.arc(0, 0, 0.5, 0, Math.PI * 2);
   }
+}
+
+/**
+ * Fills a shape one unit across at the origin (y up) in a colour at `alpha`, with a soft light
+ * spot on its upper left when `lit`.
+ */
+export function paintShape(ctx: CanvasRenderingContext2D, shape: ParticleShape, color: string, alpha: number, lit: boolean): void {
+  ctx.globalAlpha = alpha;
+  ctx.fillStyle = color;
+  traceShape(ctx, shape);
+  ctx.fill();
+  if (!lit) return;
+  ctx.globalAlpha = alpha * HIGHLIGHT_ALPHA;
+  ctx.fillStyle = 'rgb(255, 255, 255)';
+  ctx.beginPath();
+  ctx.arc(-0.15, 0.15, 0.14, 0, Math.PI * 2);
+  ctx.fill();
 }
 
 function traceStar(ctx: CanvasRenderingContext2D): void {
