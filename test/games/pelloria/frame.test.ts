@@ -3,6 +3,8 @@ import { resources } from '../../../src/engine/assets/Loader';
 import { HomeButtonPL } from '../../../src/library/buttons/HomeButton';
 import { MoreGameButtonPL } from '../../../src/library/buttons/MoreGameButton';
 import { PELLORIA_MUSIC } from '../../../src/games/pelloria/music';
+import { NOT_BUILT_YET } from '../../../src/games/pelloria/scenes/placeholders';
+import { fullSceneName } from '../../../src/games/pelloria/sceneNames';
 import { SceneControllerPL } from '../../../src/games/pelloria/SceneControllerPL';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
 import { stackOf, stepUntil, topLevel } from './pelloriaGame';
@@ -82,7 +84,7 @@ describe('the Pelloria frame', () => {
     expect(game.logs.some((l) => l.includes('no tune today'))).toBe(true);
   });
 
-  it.each(SCENES)('%s, not built yet, says so and offers the home and more-games buttons', async (scene) => {
+  it.each(NOT_BUILT_YET.map(fullSceneName))('%s, not built yet, says so and offers the home and more-games buttons', async (scene) => {
     const game = await inScene(scene);
     expect(game.logs.filter((l) => l.includes(`"${scene}" is not built yet`))).toHaveLength(1);
     const home = game.find('Canvas/btn_home')!;

@@ -1,2 +1,3 @@
 // Every scene of the Pelloria game, registered in the catalogue on import.
 import './placeholders';
+import './kneadDough';
