@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin, type ViteDevServer } from 'vite';
-import { SITE_BUNDLE_FILE, SITE_SETTINGS_FILE } from './src/shell/boot/gameRoot';
+import { SITE_BUNDLE_FILE, SITE_SETTINGS_FILE } from './src/shell/boot/gameRoot.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const page = (name: string) => here(`./web/${name}`);
