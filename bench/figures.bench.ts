@@ -3,30 +3,16 @@ import { ArmatureDisplay } from '../src/engine/armature/ArmatureDisplay';
 import { loadArmature } from '../src/engine/armature/loadArmature';
 import { Mat2D } from '../src/engine/core/math';
 import { Node } from '../src/engine/core/Node';
-import { Scene } from '../src/engine/core/Scene';
 import { ParticleSystem } from '../src/engine/render/ParticleSystem';
 import { Renderer } from '../src/engine/render/Renderer';
-import { startGame, type HeadlessGame } from '../src/platform/headless/index';
+import type { HeadlessGame } from '../src/platform/headless/index';
+import { emptyGame } from './stage';
 
 const FIGURES = 4;
 const FRAMES = 600;
 /** The frames are timed in rounds; the median round stands, so a stall on a shared machine does not. */
 const ROUNDS = 5;
 const BUDGET_MS = 3;
-
-async function emptyGame(): Promise<{ game: HeadlessGame; canvas: Node }> {
-  const game = await startGame({
-    boot: (e) => {
-      e.director.registerScene('bench', () => {
-        const scene = new Scene('bench');
-        scene.addChild(new Node('Canvas'));
-        return scene;
-      });
-      e.director.loadScene('bench');
-    },
-  });
-  return { game, canvas: game.find('Canvas')! };
-}
 
 type Looks = Partial<Omit<ParticleSystem, 'active' | 'particleCount' | 'stopped'>>;
 type RGBA = [number, number, number, number];

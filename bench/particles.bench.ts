@@ -1,28 +1,13 @@
 import { FRAME_SECONDS } from '../src/engine/core/Engine';
 import { Node } from '../src/engine/core/Node';
-import { Scene } from '../src/engine/core/Scene';
 import { renderNode } from '../src/engine/render/capture';
 import { ParticleSystem } from '../src/engine/render/ParticleSystem';
-import { startGame, type HeadlessGame } from '../src/platform/headless/index';
+import { emptyGame } from './stage';
 
 const SYSTEMS = 10;
 const FRAMES = 600;
 const DRAW_FRAMES = 60;
 const SHAPES = ['circle', 'star', 'square', 'heart'] as const;
-
-async function emptyGame(): Promise<{ game: HeadlessGame; canvas: Node }> {
-  const game = await startGame({
-    boot: (e) => {
-      e.director.registerScene('bench', () => {
-        const scene = new Scene('bench');
-        scene.addChild(new Node('Canvas'));
-        return scene;
-      });
-      e.director.loadScene('bench');
-    },
-  });
-  return { game, canvas: game.find('Canvas')! };
-}
 
 /** Ten endless streams of 50 to 150 live particles, spread over a 960 x 640 layer. */
 function addStreams(canvas: Node): { layer: Node; systems: ParticleSystem[] } {
