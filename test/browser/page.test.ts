@@ -1,86 +1,46 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveStatic, type StaticServer } from '../../scripts/serve-dist';
-import type { InspectedNode, PageInspection } from '../../src/platform/web/inspect';
-import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { decodePNG, pixelAt, shareUnlike } from './pixels';
+import { centreOf, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession } from './session';
 
 const DESIGN = { width: 960, height: 640 };
 const VIEWPORT = { width: 1024, height: 640 };
 const RATIO = 2;
-const SHOTS = 'test-results';
 
-declare global {
-  interface Window {
-    __inspect?: () => PageInspection;
-  }
-}
-
-let server: StaticServer;
-let browser: Browser;
+let session: BrowserSession;
 let page: Page;
-const problems: string[] = [];
-
-const inspect = () => page.evaluate(() => window.__inspect!());
 
 function scaleFor(view: { width: number; height: number }): number {
   // the screen adapter widens the design area to the window's shape, so the smaller ratio holds
   return Math.min(view.width / DESIGN.width, view.height / DESIGN.height);
 }
 
-async function nodeRect(path: string): Promise<InspectedNode> {
-  const node = (await inspect()).nodes[path];
-  expect(node, `${path} is in the inspected scene`).toBeDefined();
-  return node!;
-}
-
 async function tapCentre(rect: { x: number; y: number; width: number; height: number }) {
-  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-}
-
-async function waitForScene(name: string, timeout = 20_000) {
-  await page.waitForFunction((n) => window.__inspect?.().scene === n, name, { timeout });
+  const c = centreOf(rect);
+  await page.mouse.click(c.x, c.y);
 }
 
 /** Waits until the page has sent `n` more touches than `before`, and returns those. */
 async function touchesAfter(before: number, n: number) {
-  await expect.poll(async () => (await inspect()).touchCount, { timeout: 10_000 }).toBeGreaterThanOrEqual(before + n);
-  const seen = await inspect();
+  await expect.poll(async () => (await inspect(page)).touchCount, { timeout: 10_000 }).toBeGreaterThanOrEqual(before + n);
+  const seen = await inspect(page);
   return seen.touches.slice(seen.touches.length - (seen.touchCount - before)).slice(0, n);
 }
 
 /** Saves a screenshot of the scene under test-results/ and answers the share of it unlike its top-left pixel. */
 async function shoot(name: string): Promise<number> {
-  const png = await page.screenshot({ scale: 'css' });
-  mkdirSync(SHOTS, { recursive: true });
-  writeFileSync(join(SHOTS, `scene-${name}.png`), png);
-  const shot = await decodePNG(png);
+  const shot = await saveShot(page, `scene-${name}.png`);
   return shareUnlike(shot, { x: 0, y: 0, width: shot.width, height: shot.height }, pixelAt(shot, 1, 1));
 }
 
 describe('the game page in Chromium', () => {
   beforeAll(async () => {
-    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-    server = await serveStatic('dist');
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('no Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: RATIO });
-    page = await context.newPage();
-    page.on('console', (m) => void (m.type() === 'error' && problems.push(`console: ${m.text()}`)));
-    page.on('pageerror', (e) => void problems.push(`page: ${e.message}`));
-    page.on('requestfailed', (r) => void problems.push(`request: ${r.url()}`));
-    await page.goto(`${server.url}/?inspect`);
-    await waitForScene('LoadingZN');
+    session = await openSession({ path: '/?inspect', viewport: VIEWPORT, ratio: RATIO });
+    page = session.page;
+    await waitForScene(page, 'LoadingZN');
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => session?.close());
 
   it('opens on the boot animation, which draws something', async () => {
     await page.waitForTimeout(1200);
@@ -88,7 +48,7 @@ describe('the game page in Chromium', () => {
   });
 
   it('reaches the title scene by itself and fills the window with a canvas whose backing store follows the pixel ratio', async () => {
-    await waitForScene('home');
+    await waitForScene(page, 'home');
     const canvas = await page.evaluate(() => {
       const c = document.getElementById('GameCanvas') as HTMLCanvasElement;
       const r = c.getBoundingClientRect();
@@ -105,7 +65,7 @@ describe('the game page in Chromium', () => {
   });
 
   it('reports the title in CSS pixels: the canvas node covers the window', async () => {
-    const canvas = await nodeRect('Canvas');
+    const canvas = await nodeRect(page, 'Canvas');
     expect(canvas).toMatchObject({ active: true, x: expect.closeTo(0, 3), y: expect.closeTo(0, 3) });
     expect(canvas.width).toBeCloseTo(VIEWPORT.width, 3);
     expect(canvas.height).toBeCloseTo(VIEWPORT.height, 3);
@@ -127,8 +87,8 @@ describe('the game page in Chromium', () => {
 
   it('brings up the play button, which stands out from the background', async () => {
     const s = scaleFor(VIEWPORT);
-    await expect.poll(async () => (await nodeRect('Canvas/play')).width, { timeout: 15_000 }).toBeGreaterThan(199 * s);
-    const play = await nodeRect('Canvas/play');
+    await expect.poll(async () => (await nodeRect(page, 'Canvas/play')).width, { timeout: 15_000 }).toBeGreaterThan(199 * s);
+    const play = await nodeRect(page, 'Canvas/play');
     const share = await shoot('home');
     expect(share).toBeGreaterThan(0.05);
     const shot = await decodePNG(await page.screenshot({ scale: 'css' }));
@@ -137,21 +97,21 @@ describe('the game page in Chromium', () => {
   });
 
   it('a mouse tap on play reaches the game as a touch at its world centre and opens the chooser', async () => {
-    const play = await nodeRect('Canvas/play');
-    const before = (await inspect()).touchCount;
+    const play = await nodeRect(page, 'Canvas/play');
+    const before = (await inspect(page)).touchCount;
     await tapCentre(play);
     const [down, up] = await touchesAfter(before, 2);
     const s = scaleFor(VIEWPORT);
     const world = { x: (play.x + play.width / 2) / s, y: (VIEWPORT.height - play.y - play.height / 2) / s };
     expect(down).toMatchObject({ phase: 'start', x: expect.closeTo(world.x, 0), y: expect.closeTo(world.y, 0) });
     expect(up).toMatchObject({ phase: 'end', id: down!.id, x: expect.closeTo(world.x, 0), y: expect.closeTo(world.y, 0) });
-    await waitForScene('choose', 5_000);
+    await waitForScene(page, 'choose', 5_000);
   });
 
   it('shows the four game buttons, each large and drawn', async () => {
     const s = scaleFor(VIEWPORT);
     for (const key of ['cake', 'quilletcake', 'tandry', 'kestlycake']) {
-      const button = await nodeRect(`Canvas/${key}`);
+      const button = await nodeRect(page, `Canvas/${key}`);
       expect(button.active).toBe(true);
       expect(button.width).toBeCloseTo(240 * s, 1);
     }
@@ -162,8 +122,8 @@ describe('the game page in Chromium', () => {
     const size = { width: 800, height: 600 };
     await page.setViewportSize(size);
     await expect.poll(() => page.evaluate(() => (document.getElementById('GameCanvas') as HTMLCanvasElement).width)).toBe(size.width * RATIO);
-    const button = await nodeRect('Canvas/kestlycake');
-    const before = (await inspect()).touchCount;
+    const button = await nodeRect(page, 'Canvas/kestlycake');
+    const before = (await inspect(page)).touchCount;
     await tapCentre(button);
     const [down] = await touchesAfter(before, 2);
     const s = scaleFor(size);
@@ -172,6 +132,6 @@ describe('the game page in Chromium', () => {
   });
 
   it('no error reached the console, and nothing failed to load', () => {
-    expect(problems).toEqual([]);
+    expect(session.problems).toEqual([]);
   });
 });

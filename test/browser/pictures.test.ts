@@ -1,13 +1,7 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveStatic, type StaticServer } from '../../scripts/serve-dist';
-import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import type { PlainPicture } from './pictures-fixture/main';
+import { openSession, type BrowserSession } from './session';
 
 declare global {
   interface Window {
@@ -16,9 +10,7 @@ declare global {
   }
 }
 
-let outDir: string;
-let server: StaticServer;
-let browser: Browser;
+let session: BrowserSession;
 let page: Page;
 
 const put = (name: string, width: number, height: number, data: number[]) =>
@@ -27,27 +19,12 @@ const get = (name: string) => page.evaluate((n) => window.__get!(n), name);
 
 describe('the picture store in Chromium', () => {
   beforeAll(async () => {
-    outDir = await mkdtemp(join(tmpdir(), 'pictures-fixture-'));
-    await build({
-      root: fileURLToPath(new URL('./pictures-fixture', import.meta.url)),
-      configFile: false,
-      publicDir: false,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-    server = await serveStatic(outDir);
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('no Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-    page = await (await browser.newContext()).newPage();
-    await page.goto(`${server.url}/`);
+    // the browser's own default window: the store does not look at the screen
+    session = await openSession({ fixture: new URL('./pictures-fixture', import.meta.url), viewport: { width: 1280, height: 720 } });
+    page = session.page;
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (outDir) await rm(outDir, { recursive: true, force: true });
-  });
+  afterAll(() => session?.close());
 
   it('keeps a picture across a reload of the page, and knows no other name', async () => {
     const bytes = [255, 0, 0, 255, 0, 0, 255, 128];
