@@ -101,6 +101,8 @@ function serpentine(box: { x: number; y: number; width: number; height: number }
 
 interface Round {
   all: number[];
+  /** Frame indexes that ran a check. */
+  checkFrames: Set<number>;
   checks: number[];
   rest: number[];
   first: number;
@@ -113,7 +115,7 @@ function rubOnce(game: HeadlessGame, points: Vec2[], probe: RubProbe): Round {
   sink.touch({ id: 0, phase: 'start', x: points[0]!.x, y: points[0]!.y });
   game.frames(1);
   const from = probe.values.length;
-  const round: Round = { all: [], checks: [], rest: [], first: NaN, last: NaN };
+  const round: Round = { all: [], checkFrames: new Set(), checks: [], rest: [], first: NaN, last: NaN };
   let next = 0;
   for (let f = 0; f < FRAMES; f++) {
     const until = Math.round(((f + 1) * DISCS) / FRAMES);
@@ -123,6 +125,7 @@ function rubOnce(game: HeadlessGame, points: Vec2[], probe: RubProbe): Round {
     game.frames(1);
     const ms = performance.now() - t0;
     round.all.push(ms);
+    if (probe.values.length > seen) round.checkFrames.add(f);
     (probe.values.length > seen ? round.checks : round.rest).push(ms);
   }
   const end = points[points.length - 1]!;
@@ -131,6 +134,16 @@ function rubOnce(game: HeadlessGame, points: Vec2[], probe: RubProbe): Round {
   round.first = probe.values[from]!;
   round.last = probe.values[probe.values.length - 1]!;
   return round;
+}
+
+/** The `n` slowest frames of a round: index, ms, and whether it ran a check. */
+function slowest(r: Round, n: number): string {
+  return r.all
+    .map((v, f) => ({ f, v }))
+    .sort((a, b) => b.v - a.v)
+    .slice(0, n)
+    .map(({ f, v }) => `#${f} ${v.toFixed(2)} ms${r.checkFrames.has(f) ? ' (check)' : ''}`)
+    .join(', ');
 }
 
 const mean = (a: number[]) => a.reduce((s, v) => s + v, 0) / a.length;
@@ -190,6 +203,7 @@ export async function run(): Promise<void> {
     console.log(
       `  round ${i + 1}: mean frame ${ms(mean(r.all))}, worst ${ms(worst(r.all))}; ${r.checks.length} check frames mean ${ms(mean(r.checks))}, worst ${ms(worst(r.checks))}; other frames worst ${ms(worst(r.rest))}; v ${r.first.toFixed(4)} -> ${r.last.toFixed(4)}`,
     );
+    console.log(`    slowest frames: ${slowest(r, 3)}`);
   });
   const all = rounds.flatMap((r) => r.all);
   console.log(`  all rounds: mean frame ${ms(mean(all))}, worst frame ${ms(worst(all))} (goal < ${GOAL_MS} ms: ${worst(all) < GOAL_MS ? 'met' : 'missed'})`);
