@@ -1,6 +1,7 @@
 // The component library: importing this registers every copy of its components and prefabs.
 export * from './view/ViewSizeAdapter';
 export * from './view/BgScale';
+export * from './view/ScaleRootAdapter';
 export { RESIZE_FRAME } from './view/resizeFrame';
 export { ActionType } from './entrance/ActionType';
 export { ShowDirection } from './entrance/ShowDirection';

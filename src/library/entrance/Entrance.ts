@@ -61,9 +61,11 @@ export abstract class Entrance extends Component {
     return this.requested || this.running !== null;
   }
 
-  /** Plays the entrance again from its start side. */
+  /** Plays the entrance again from its start side; a disabled component is enabled to play it. */
   doShowAction(): void {
     if (!this.isValid) return;
+    // Only an enabled component updates; parked outside while disabled, the node would never come back.
+    if (!this.enabled) this.enabled = true;
     this.request();
   }
 
@@ -117,6 +119,8 @@ export abstract class Entrance extends Component {
 
   private finish(): void {
     this.running = null;
+    // The motion may outlive a removed component; its caller is gone too.
+    if (!this.isValid) return;
     const cb = this.actionCallBack;
     if (typeof cb === 'function') safeCall(`${this.name}.actionCallBack`, () => cb.call(this));
     else if (cb) log(`${this.name}: actionCallBack is not a function`);

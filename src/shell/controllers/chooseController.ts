@@ -23,24 +23,35 @@ export class chooseController extends Component {
   }
 
   changeScene(_event: TouchEvent | null, key: string): void {
-    for (const button of this.gameButtons) if (button) button.interactable = false;
+    this.setButtonsInteractable(false);
     audioEngine.stopMusic();
     if (this.choose) audioEngine.playEffect(this.choose, false);
     const loading = showLaoding.getInstance();
     loading.loadingDoneCallback = () => {
       loading.loadingDoneCallback = null;
       log('广告关闭');
-      openGame(key);
+      // Nothing opened: the chooser has no other way out, so the player may choose again.
+      if (!openGame(key) && this.isValid) this.setButtonsInteractable(true);
     };
     loading.showAds('loading', 'loading', false);
+  }
+
+  private setButtonsInteractable(on: boolean): void {
+    for (const button of this.gameButtons) if (button?.isValid) button.interactable = on;
   }
 }
 registerComponent('chooseController', chooseController);
 
-/** Loads the key's first scene once that game is part of the build. */
-function openGame(key: string): void {
+/** Loads the key's first scene once that game is part of the build; answers whether it will open. */
+function openGame(key: string): boolean {
   const scene = Object.hasOwn(GAME_FIRST_SCENES, key) ? GAME_FIRST_SCENES[key] : undefined;
-  if (scene === undefined) return log(`chooser: no game for the key "${key}"`);
-  if (!engine().director.hasScene(scene)) return log(`chooser: the game "${key}" is not built yet; "${scene}" not loaded`);
-  engine().director.loadScene(scene);
+  if (scene === undefined) {
+    log(`chooser: no game for the key "${key}"`);
+    return false;
+  }
+  if (!engine().director.hasScene(scene)) {
+    log(`chooser: the game "${key}" is not built yet; "${scene}" not loaded`);
+    return false;
+  }
+  return engine().director.loadScene(scene);
 }

@@ -170,6 +170,31 @@ describe('entrances: replays and run-time additions', () => {
     expect(cake.y).toBeCloseTo(50, 9);
   });
 
+  it('doShowAction on a component disabled after its entrance still brings the node back', async () => {
+    const { game, cake, entrance } = await stage('MyMoveInTN', { direction: ShowDirection.left });
+    entrance.enabled = true;
+    runOut(game);
+    entrance.enabled = false;
+    const again = recorder();
+    entrance.doShowAction();
+    entrance.actionCallBack = again.fn;
+    runOut(game);
+    expect(again.receivers).toEqual([entrance]);
+    expect(cake.position).toEqual({ x: 100, y: 50 });
+  });
+
+  it('a component removed during its entrance runs no callback; the node still lands', async () => {
+    const { game, cake, entrance } = await stage('MoveInTN', { direction: ShowDirection.right });
+    const cb = recorder();
+    entrance.enabled = true;
+    entrance.actionCallBack = cb.fn;
+    game.frames(20);
+    entrance.destroy();
+    runOut(game);
+    expect(cb.receivers).toEqual([]);
+    expect(cake.x).toBeCloseTo(100, 9);
+  });
+
   it('a component added at run time plays with the properties set right after adding it', async () => {
     const game = await startGame({
       boot: (e) => {

@@ -10,10 +10,12 @@ interface Setup {
   frame: { width: number; height: number };
   canvas?: readonly ComponentData[];
   bg?: { width: number; height: number; enabled?: boolean };
+  /** The fitter on the background node. */
+  fitter?: string;
 }
 
 /** A scene "Canvas" with the shell's adapter and a background with its fitter. */
-async function adapted({ frame, canvas = [{ type: 'ViewSizeAdapter' }], bg = { width: 960, height: 640 } }: Setup) {
+async function adapted({ frame, canvas = [{ type: 'ViewSizeAdapter' }], bg = { width: 960, height: 640 }, fitter = 'BgScale' }: Setup) {
   const data: SceneData = {
     name: 'fit',
     children: [
@@ -22,7 +24,7 @@ async function adapted({ frame, canvas = [{ type: 'ViewSizeAdapter' }], bg = { w
         width: 960,
         height: 640,
         components: canvas,
-        children: [{ name: 'bg', width: bg.width, height: bg.height, components: [{ type: 'BgScale', enabled: bg.enabled ?? true }] }],
+        children: [{ name: 'bg', width: bg.width, height: bg.height, components: [{ type: fitter, enabled: bg.enabled ?? true }] }],
       },
     ],
   };
@@ -125,5 +127,27 @@ describe('BgScale rules on a visible area of 200 x 400', () => {
     });
     expect(view.getVisibleSize()).toEqual({ width: 200, height: 400 });
     expect([bg.scaleX, bg.scaleY]).toEqual([scale, scale]);
+  });
+});
+
+describe('ScaleRootAdapter', () => {
+  it.each([
+    // copy, frame, node size, scale: the whole node fits the visible area, up or down
+    { type: 'ScaleRootAdapter', frame: [960, 640], size: [960, 640], scale: 1 },
+    { type: 'ScaleRootAdapterQL', frame: [1920, 640], size: [960, 640], scale: 1 },
+    { type: 'ScaleRootAdapterTN', frame: [960, 640], size: [480, 160], scale: 2 },
+    { type: 'ScaleRootAdapterKS', frame: [960, 640], size: [1920, 640], scale: 0.5 },
+    { type: 'ScaleRootAdapterPL', frame: [1024, 1024], size: [960, 1920], scale: 0.5 },
+  ])('$type: a $size node on frame $frame ends at scale $scale', async ({ type, frame, size, scale }) => {
+    const { bg } = await adapted({ frame: { width: frame[0]!, height: frame[1]! }, bg: { width: size[0]!, height: size[1]! }, fitter: type });
+    expect([bg.scaleX, bg.scaleY]).toEqual([scale, scale]);
+  });
+
+  it('fits again on every resize', async () => {
+    const { game, bg } = await adapted({ frame: { width: 960, height: 640 }, bg: { width: 1920, height: 640 }, fitter: 'ScaleRootAdapter' });
+    expect(bg.scaleX).toBe(0.5);
+    game.resize(1920, 640);
+    game.frames(1);
+    expect(bg.scaleX).toBe(1);
   });
 });

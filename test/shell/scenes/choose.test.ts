@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sceneData } from '../../../src/engine/assets/catalogue';
 import { Scene } from '../../../src/engine/core/Scene';
 import { Button } from '../../../src/engine/input/Button';
+import { chooseController } from '../../../src/shell/controllers/chooseController';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { count, startShell, stepToScene, stepUntil, watchLanding } from './shellGame';
 
@@ -55,27 +56,41 @@ describe('the chooser', () => {
     expect(game.logs).toContain('广告关闭');
   });
 
-  it.each(KEYS.filter((key) => !sceneData(FIRST_SCENES[key])))('"%s" before its game is built loads nothing and says so', async (key) => {
+  it.each([
+    ...KEYS.filter((key) => !sceneData(FIRST_SCENES[key])).map((key) => ({
+      key,
+      said: `chooser: the game "${key}" is not built yet; "${FIRST_SCENES[key]}" not loaded`,
+    })),
+    { key: 'pie', said: 'chooser: no game for the key "pie"' },
+    { key: '__proto__', said: 'chooser: no game for the key "__proto__"' },
+  ])('"$key", which opens nothing, says so and lets the player choose again', async ({ key, said }) => {
     const game = await atChooser();
-    await game.tap(`Canvas/${key}`);
+    game.find('Canvas')!.getComponent(chooseController)!.changeScene(null, key);
     game.frames(5);
     expect(game.scene).toBe('choose');
-    expect(game.logs.filter((l) => l.includes('not built yet'))).toEqual([
-      `chooser: the game "${key}" is not built yet; "${FIRST_SCENES[key]}" not loaded`,
-    ]);
+    expect(game.logs.filter((l) => l.startsWith('chooser:'))).toEqual([said]);
     expect(count(game.audio, 'stopMusic')).toBe(1);
+    expect(game.audio.filter((c) => c.name === 'playEffect' && c.args[1] === 'sound/click')).toHaveLength(1);
+    expect(buttonsInteractable(game)).toEqual([true, true, true, true]);
+    standIn(game, 'addCakeTN');
+    await game.tap('Canvas/tandry');
+    expect(game.scene).toBe('addCakeTN');
   });
 
-  it('the first choice locks all four buttons: a second press of any key does nothing', async () => {
+  it('the first choice locks all four buttons: quick presses in one frame choose once', async () => {
     const game = await atChooser();
+    standIn(game, 'addCakeTN');
     expect(buttonsInteractable(game)).toEqual([true, true, true, true]);
-    await game.tap('Canvas/tandry');
-    expect(buttonsInteractable(game)).toEqual([false, false, false, false]);
-    const [audio, logs] = [game.audio.length, game.logs.length];
-    await game.tap('Canvas/tandry');
-    await game.tap('Canvas/cake');
-    expect(game.audio.length).toBe(audio);
-    expect(game.logs.length).toBe(logs);
+    const logsBefore = game.logs.length;
+    for (const [id, key] of [[0, 'tandry'], [1, 'tandry'], [2, 'cake']] as const) {
+      const { x, y } = game.where(`Canvas/${key}`)!;
+      game.platform.sink!.touch({ id, phase: 'start', x, y });
+      game.platform.sink!.touch({ id, phase: 'end', x, y });
+    }
+    game.frames(1);
+    expect(game.scene).toBe('addCakeTN');
+    expect(game.logs.slice(logsBefore).filter((l) => l === '广告关闭')).toHaveLength(1);
+    expect(game.audio.filter((c) => c.name === 'playEffect' && c.args[1] === 'sound/click')).toHaveLength(1);
   });
 
   it('on a mobile device covers the chooser with the loading screen, then opens the game when it is done', async () => {
