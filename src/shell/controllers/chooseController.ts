@@ -1,9 +1,11 @@
+import { rotateTo, sequence } from '../../engine/actions/index';
 import type { AudioClip } from '../../engine/audio/AudioClip';
 import { audioEngine } from '../../engine/audio/AudioEngine';
 import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/core/Engine';
 import { registerComponent } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
+import type { Node } from '../../engine/core/Node';
 import type { Button } from '../../engine/input/Button';
 import type { TouchEvent } from '../../engine/input/TouchEvent';
 import { showLaoding } from '../../library/ads/ShowLoading';
@@ -22,7 +24,7 @@ export class chooseController extends Component {
     if (!DataConfig.getInstance().GetIsHome()) playBackgroundMusic();
   }
 
-  changeScene(_event: TouchEvent | null, key: string): void {
+  changeScene(event: TouchEvent | null, key: string): void {
     this.setButtonsInteractable(false);
     audioEngine.stopMusic();
     if (this.choose) audioEngine.playEffect(this.choose, false);
@@ -31,7 +33,10 @@ export class chooseController extends Component {
       loading.loadingDoneCallback = null;
       log('广告关闭');
       // Nothing opened: the chooser has no other way out, so the player may choose again.
-      if (!openGame(key) && this.isValid) this.setButtonsInteractable(true);
+      if (!openGame(key) && this.isValid) {
+        this.setButtonsInteractable(true);
+        wobble(event?.target ?? null);
+      }
     };
     loading.showAds('loading', 'loading', false);
   }
@@ -41,6 +46,14 @@ export class chooseController extends Component {
   }
 }
 registerComponent('chooseController', chooseController);
+
+/** A card whose game cannot open shakes its head: a quick wobble back to upright. */
+function wobble(card: Node | null): void {
+  if (!card?.isValid) return;
+  card.stopAllActions();
+  card.rotation = 0;
+  card.runAction(sequence(rotateTo(0.08, 8), rotateTo(0.12, -8), rotateTo(0.1, 5), rotateTo(0.08, 0)));
+}
 
 /** Loads the key's first scene once that game is part of the build; answers whether it will open. */
 function openGame(key: string): boolean {

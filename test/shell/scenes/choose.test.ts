@@ -77,6 +77,18 @@ describe('the chooser', () => {
     expect(game.scene).toBe('addCakeTN');
   });
 
+  it('a tapped card whose game cannot open wobbles and comes back upright', async () => {
+    const game = await atChooser();
+    const card = game.find('Canvas/tandry')!;
+    expect(sceneData('addCakeTN')).toBeNull();
+    await game.tap('Canvas/tandry');
+    game.frames(6);
+    expect(Math.abs(card.rotation)).toBeGreaterThan(2);
+    await game.advance(500);
+    expect(card.rotation).toBe(0);
+    expect(game.find('Canvas/cake')!.rotation).toBe(0);
+  });
+
   it('the first choice locks all four buttons: quick presses in one frame choose once', async () => {
     const game = await atChooser();
     standIn(game, 'addCakeTN');
