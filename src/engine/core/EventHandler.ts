@@ -48,10 +48,13 @@ export class EventHandler {
   }
 }
 
-/** A function on the prototype chain below Component.prototype's own object methods. */
+/**
+ * A method of the component's own classes: the chain stops at Component.prototype, so the
+ * engine's own component methods (destroy, schedule, ...) are never reachable from data.
+ */
 function findMethod(comp: Component, name: string): Function | null {
   if (Object.prototype.hasOwnProperty.call(comp, name)) return null; // data field, not a method
-  for (let proto = Object.getPrototypeOf(comp); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (let proto = Object.getPrototypeOf(comp); proto && proto !== Component.prototype && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
     const desc = Object.getOwnPropertyDescriptor(proto, name);
     if (!desc) continue;
     return typeof desc.value === 'function' ? desc.value : null;

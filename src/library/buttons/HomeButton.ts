@@ -3,6 +3,7 @@ import { audioEngine } from '../../engine/audio/AudioEngine';
 import { Component } from '../../engine/core/Component';
 import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
+import { returnToHall } from '../host/hallReturn';
 import { leaveGame, MARK_TITLE, type PressEvent } from '../host/returnProtocol';
 
 interface HomeCopy {
@@ -26,9 +27,9 @@ export class HomeButtonBase extends Component {
       });
       return;
     }
-    // The hall return of the other games: without a host hall it lands on the title scene too.
+    // The other games hand over to the host hall; without one the player lands on the title scene.
     log(`${this.className}: back to the hall`);
-    leaveGame(event, MARK_TITLE);
+    returnToHall(event);
     this.playOwnSound();
   }
 

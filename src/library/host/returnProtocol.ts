@@ -42,7 +42,8 @@ export function writeReturnMark(mark: number): void {
   storage.setItem(RETURN_MARK_KEY, String(mark));
 }
 
-function pressedButton(event: PressEvent | null | undefined): Button | null {
+/** The button behind a click: the target's, else the current target's. */
+export function pressedButton(event: PressEvent | null | undefined): Button | null {
   const target = event?.target;
   const own = target && target.isValid ? target.getComponent(Button) : null;
   if (own) return own;

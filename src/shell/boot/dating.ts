@@ -2,6 +2,7 @@ import { engine, type Engine } from '../../engine/core/Engine';
 import { log } from '../../engine/core/runtime';
 import { fileUtils, sys } from '../../engine/platform/sys';
 import { AppController } from '../../library/host/AppController';
+import { setHallReturn } from '../../library/host/hallReturn';
 import { leaveGame, MARK_TITLE, writeReturnMark } from '../../library/host/returnProtocol';
 import { gameRootOf, hasFileUtils } from './gameRoot';
 import { bootGlobalsOf } from './globals';
@@ -50,6 +51,8 @@ export function returnToHall(): void {
   globals.INGAME = gameRootOf(e);
   scriptsOf(e).load(globals.INGAME + DATING_SCRIPT);
 }
+
+setHallReturn(returnToHall);
 
 function hallRoot(): string {
   if (sys.os === sys.OS_IOS) return `${AppController.getHallPath()}/`;

@@ -6,6 +6,7 @@ import { componentClass, registerComponent } from '../../../src/engine/core/regi
 import { Button } from '../../../src/engine/input/Button';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
 import { openGallery } from '../../../src/library/gallery/openGallery';
+import { scriptsOf } from '../../../src/shell/boot/scripts';
 import '../../../src/library';
 
 /** Counts the clicks bound to it. */
@@ -87,6 +88,19 @@ describe('button guard', () => {
     expect(scaleOf(game, 'Canvas/btn')).toEqual([0.8, 0.8]);
   });
 
+  it('a click held back during the wait still squashes the button, which settles at its rest scale', async () => {
+    const { game, counter } = await buttonStage({ type: 'ButtonSafePL', props: { safeTime: 3 } });
+    await game.tap('Canvas/btn');
+    await game.advance(1600);
+    expect(scaleOf(game, 'Canvas/btn')).toEqual([0.8, 0.8]);
+    await game.tap('Canvas/btn');
+    await game.advance(150);
+    expect(scaleOf(game, 'Canvas/btn')).not.toEqual([0.8, 0.8]);
+    await game.advance(1500);
+    expect(counter.taps).toBe(1);
+    expect(scaleOf(game, 'Canvas/btn')).toEqual([0.8, 0.8]);
+  });
+
   it('leaves a node without a button alone', async () => {
     const { game } = await buttonStage();
     const plain = game.find('Canvas')!.addComponent('ButtonSafePL');
@@ -148,6 +162,44 @@ describe('home and more-games buttons', () => {
     expect(names.slice(click)).toContain('stopMusic');
     await game.advance(8100);
     expect(game.scene).toBe('home');
+  });
+
+  it.each(['HomeButtonQL', 'HomeButtonTN', 'HomeButtonKS'])('%s switches its button off and hands over through the hall-return script', async (type) => {
+    const game = await startGame({
+      boot: (e) => {
+        e.director.registerScene('s', () =>
+          buildScene({
+            name: 's',
+            children: [
+              {
+                name: 'Canvas',
+                width: 960,
+                height: 640,
+                children: [
+                  {
+                    name: 'home',
+                    width: 120,
+                    height: 120,
+                    components: [{ type }, { type: 'Button', props: { clickEvents: [{ $handler: { target: 'Canvas/home', component: type, handler: 'onClick' } }] } }],
+                  },
+                ],
+              },
+            ],
+          }),
+        );
+        e.director.loadScene('s');
+      },
+    });
+    const button = game.find('Canvas/home')!.getComponent(Button)!;
+    await game.tap('Canvas/home');
+    expect(button.interactable).toBe(false);
+    expect(game.logs).toContain(`${type}: back to the hall`);
+    expect(scriptsOf(game.engine).calls.at(-1)).toEqual({ path: '/PelloriaHotUP/cake_8/src/dating', ok: true });
+    expect(game.storage.getItem('fromHall')).toBe('10');
+    game.frames(1);
+    // the engine restarted: this test's boot built the scene afresh
+    expect(game.host.some((c) => c.name === 'garbageCollect')).toBe(true);
+    expect(game.find('Canvas/home')!.getComponent(Button)!).not.toBe(button);
   });
 
   it('more games asks the host for its page, once for a quick double tap', async () => {

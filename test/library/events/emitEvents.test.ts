@@ -118,7 +118,7 @@ describe('EventListener.emitEvents', () => {
     expect(calls).toEqual([['b', 'x', '1']]);
   });
 
-  it.each(['field', 'getter', 'eventTouchs', 'constructor', '__proto__', 'toString', 'hasOwnProperty', ''])(
+  it.each(['field', 'getter', 'eventTouchs', 'constructor', '__proto__', 'toString', 'hasOwnProperty', 'destroy', 'scheduleOnce', 'getComponent', ''])(
     'never reaches "%s" as a handler unless it is a method of the component class',
     (handler) => {
       const { node, ctl } = stage();
