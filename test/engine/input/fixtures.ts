@@ -57,3 +57,19 @@ export function finger(game: HeadlessGame, id = 0) {
     cancel: (x: number, y: number) => send('cancel', x, y),
   };
 }
+
+/** One finger circling (cx, cy) at `radius` through the math angles of `legs`, in 15-degree moves. */
+export function circleFinger(game: HeadlessGame, centre: { x: number; y: number }, radius: number, ...legs: number[]): void {
+  const at = (deg: number) => [centre.x + radius * Math.cos((deg * Math.PI) / 180), centre.y + radius * Math.sin((deg * Math.PI) / 180)] as const;
+  const f = finger(game);
+  let deg = legs[0]!;
+  f.down(...at(deg));
+  for (const to of legs.slice(1)) {
+    const step = Math.sign(to - deg) * 15;
+    while (deg !== to) {
+      deg += step;
+      f.move(...at(deg));
+    }
+  }
+  f.up(...at(deg));
+}

@@ -5,9 +5,9 @@ import { Component } from '../../../src/engine/core/Component';
 import { componentClass, registerComponent } from '../../../src/engine/core/registry';
 import { Button } from '../../../src/engine/input/Button';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
-import { openGallery } from '../../../src/library/gallery/openGallery';
 import { scriptsOf } from '../../../src/shell/boot/scripts';
 import '../../../src/library';
+import { gallery } from '../gallery/stage';
 
 /** Counts the clicks bound to it. */
 class TapCounter extends Component {
@@ -136,15 +136,6 @@ describe('press effect', () => {
     expect(scaleOf(game, 'Canvas/btn')).toEqual([1, 1]);
   });
 });
-
-/** The real game, in the library gallery. */
-async function gallery(): Promise<HeadlessGame> {
-  const game = await startGame();
-  openGallery(game.engine);
-  for (let n = 0; n < 10 && game.scene !== 'gallery'; n++) game.frames(1);
-  expect(game.scene).toBe('gallery');
-  return game;
-}
 
 describe('home and more-games buttons', () => {
   it('home stops the music, plays its click, writes the mark 10 and restarts into the boot loading scene', async () => {

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { countPixels } from '../../../src/engine/render/pixels';
 import type { GalleryCoverage } from '../../../src/library/gallery/GalleryCoverage';
-import { openGallery } from '../../../src/library/gallery/openGallery';
-import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
-
-async function gallery(): Promise<HeadlessGame> {
-  const game = await startGame();
-  openGallery(game.engine);
-  for (let n = 0; n < 10 && game.scene !== 'gallery'; n++) game.frames(1);
-  game.frames(1);
-  return game;
-}
+import type { HeadlessGame } from '../../../src/platform/headless/index';
+import { gallery } from './stage';
 
 const coverage = (game: HeadlessGame) => game.find('Canvas/coverage')!.getComponent('GalleryCoverage') as GalleryCoverage;
 

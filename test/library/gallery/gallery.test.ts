@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Director } from '../../../src/engine/core/Director';
 import { Label } from '../../../src/engine/render/Label';
-import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
+import { startGame } from '../../../src/platform/headless/index';
 import { openGallery } from '../../../src/library/gallery/openGallery';
 import { TRANSITION_NODE, TransitionScene } from '../../../src/library/transition';
 import { bootGame } from '../../../src/shell/boot';
-
-async function gallery(): Promise<HeadlessGame> {
-  const game = await startGame();
-  openGallery(game.engine);
-  for (let n = 0; n < 10 && game.scene !== 'gallery'; n++) game.frames(1);
-  expect(game.scene).toBe('gallery');
-  return game;
-}
+import { gallery } from './stage';
 
 describe('library gallery', () => {
   it('opens over the boot when asked before the first scene has launched', async () => {

@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/core/math';
 import type { ParticleSystem } from '../../../src/engine/render/ParticleSystem';
-import { openGallery } from '../../../src/library/gallery/openGallery';
-import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
-import { finger } from '../../engine/input/fixtures';
+import type { HeadlessGame } from '../../../src/platform/headless/index';
+import { circleFinger, finger } from '../../engine/input/fixtures';
+import { gallery } from './stage';
 
 const ITEM = 'Canvas/dragPlace/item';
 const TARGET = 'Canvas/dragPlace/target';
 const KNOB = 'Canvas/knobPlace/knob';
 const LIGHT = 'Canvas/knobPlace/lamp/on';
-
-async function gallery(): Promise<HeadlessGame> {
-  const game = await startGame();
-  openGallery(game.engine);
-  for (let n = 0; n < 10 && game.scene !== 'gallery'; n++) game.frames(1);
-  expect(game.scene).toBe('gallery');
-  game.frames(1);
-  return game;
-}
 
 const centre = (game: HeadlessGame, path: string): Vec2 => {
   const p = game.find(path)!.worldPosition;
@@ -77,21 +68,9 @@ describe('gallery: the treat and its plate', () => {
   });
 });
 
-/** Circles a finger about the knob's centre at radius 40 through the math angles of `legs`, in 15-degree moves. */
+/** Circles a finger about the knob's centre at radius 40 through the math angles of `legs`. */
 function turn(game: HeadlessGame, ...legs: number[]): void {
-  const c = centre(game, KNOB);
-  const at = (deg: number) => [c.x + 40 * Math.cos((deg * Math.PI) / 180), c.y + 40 * Math.sin((deg * Math.PI) / 180)] as const;
-  const f = finger(game);
-  let deg = legs[0]!;
-  f.down(...at(deg));
-  for (const to of legs.slice(1)) {
-    const step = Math.sign(to - deg) * 15;
-    while (deg !== to) {
-      deg += step;
-      f.move(...at(deg));
-    }
-  }
-  f.up(...at(deg));
+  circleFinger(game, centre(game, KNOB), 40, ...legs);
 }
 
 describe('gallery: the knob and its lamp', () => {

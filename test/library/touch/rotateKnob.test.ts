@@ -4,7 +4,7 @@ import { Component } from '../../../src/engine/core/Component';
 import { registerComponent } from '../../../src/engine/core/registry';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { RotateCompoentBase } from '../../../src/library';
-import { finger, touchGame } from '../../engine/input/fixtures';
+import { circleFinger, touchGame } from '../../engine/input/fixtures';
 
 /** Records what each knob's "RotaEnd" binding hands over. */
 class Oven extends Component {
@@ -46,20 +46,9 @@ async function panel(): Promise<{ game: HeadlessGame; oven: Oven }> {
   return { game, oven: game.find('Canvas/oven_/ctl')!.getComponent(Oven)! };
 }
 
-/** Circles the finger about (cx, 320) at radius 30 through the given math angles, in 15-degree moves. */
+/** Circles the finger about (cx, 320) at radius 30 through the given math angles. */
 function circle(game: HeadlessGame, cx: number, ...legs: number[]): void {
-  const f = finger(game);
-  const at = (deg: number) => [cx + 30 * Math.cos((deg * Math.PI) / 180), 320 + 30 * Math.sin((deg * Math.PI) / 180)] as const;
-  let deg = legs[0]!;
-  f.down(...at(deg));
-  for (const to of legs.slice(1)) {
-    const step = Math.sign(to - deg) * 15;
-    while (deg !== to) {
-      deg += step;
-      f.move(...at(deg));
-    }
-  }
-  f.up(...at(deg));
+  circleFinger(game, { x: cx, y: 320 }, 30, ...legs);
 }
 
 describe('the rotate knob', () => {
