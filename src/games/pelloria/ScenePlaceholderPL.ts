@@ -1,3 +1,4 @@
+import { delayTime, repeatForever, scaleTo, sequence } from '../../engine/actions/index';
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
@@ -15,6 +16,14 @@ export class ScenePlaceholderPL extends Component {
   override onLoad(): void {
     log(`Pelloria: the scene "${this.sceneName}" is not built yet; the home button leads back to the title`);
     if (this.opensGame) startPelloria();
+  }
+
+  /** The way on is home: its button beckons, gently, once the scene has settled. */
+  override start(): void {
+    const home = this.node.getChildByName('btn_home');
+    if (!home) return;
+    const rest = home.scaleX;
+    home.runAction(sequence(delayTime(1.5), repeatForever(sequence(scaleTo(0.5, rest * 1.15), scaleTo(0.5, rest)))));
   }
 }
 registerComponent('ScenePlaceholderPL', ScenePlaceholderPL);

@@ -92,6 +92,15 @@ describe('the Pelloria frame', () => {
     expect([home.activeInHierarchy, more.activeInHierarchy]).toEqual([true, true]);
     expect(home.getComponent(HomeButtonPL)).not.toBeNull();
     expect(more.getComponent(MoreGameButtonPL)).not.toBeNull();
+    // the home button beckons: it swells and comes back, over and over
+    const rest = home.scaleX;
+    const sizes: number[] = [];
+    for (let i = 0; i < 16; i++) {
+      await game.advance(250);
+      sizes.push(home.scaleX / rest);
+    }
+    expect(Math.max(...sizes)).toBeGreaterThan(1.1);
+    expect(Math.min(...sizes.slice(6))).toBeLessThan(1.05);
   });
 
   it.each(SCENES)('the home button of %s stops the tune, writes the mark 10 and restarts into the boot loading scene', async (scene) => {
