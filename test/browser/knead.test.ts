@@ -35,6 +35,22 @@ async function waitUntilResting(path: string, timeout = 15_000) {
   throw new Error(`${path} did not come to rest on screen`);
 }
 
+/** Taps a node, again and again as a child would, until the game shows `scene` (a pulsing button never rests). */
+async function tapUntilScene(path: string, scene: string, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    const r = await rect(path);
+    if (r && onScreen(r) && r.width > 0) await tapAt(centreOf(r));
+    try {
+      await waitForScene(page, scene, 1_500);
+      return;
+    } catch {
+      // not ready for a tap yet
+    }
+  }
+  throw new Error(`tapping ${path} never opened ${scene}`);
+}
+
 async function tapAt(p: { x: number; y: number }) {
   await page.mouse.click(p.x, p.y);
 }
@@ -73,12 +89,9 @@ describe('the knead scene in Chromium', () => {
 
   it('from the title: play, then the cake card opens the knead scene', async () => {
     await waitForScene(page, 'home');
-    await waitUntilResting('Canvas/play');
-    await tapAt(centreOf(await nodeRect(page, 'Canvas/play')));
-    await waitForScene(page, 'choose', 5_000);
+    await tapUntilScene('Canvas/play', 'choose');
     await waitUntilResting('Canvas/cake');
-    await tapAt(centreOf(await nodeRect(page, 'Canvas/cake')));
-    await waitForScene(page, 'kneadDoughPL', 5_000);
+    await tapUntilScene('Canvas/cake', 'kneadDoughPL');
   });
 
   it.each(WAVES.map((wave, i) => [i + 1, wave] as const))('wave %i: each ingredient dragged into the bowl and tapped pours in', async (_, wave) => {
