@@ -64,6 +64,10 @@ export class Mask extends Component {
     if (!this.isValid) return;
     const st = this.ensureStencil();
     if (!st) return;
+    if (st.empty) {
+      const r = this.node.contentRect;
+      st.reserve(r.x, r.y, r.width, r.height);
+    }
     if (shape.kind === 'circle') st.addCircle(shape.x, shape.y, shape.r);
     else if (shape.kind === 'rect') st.addRect(shape.x, shape.y, shape.width, shape.height);
     else st.addPolygon(shape.points);

@@ -67,6 +67,18 @@ export class Stencil {
     this.shapes = 0;
   }
 
+  /**
+   * Sizes the bitmap for a local rectangle up front (a mask reserves its node's box), so that
+   * shapes inside it never make it grow, and so never reallocate, mid-gesture.
+   */
+  reserve(x: number, y: number, width: number, height: number): void {
+    const k = this.resolution;
+    if (!(width > 0) || !(height > 0) || ![x, y, width, height].every(Number.isFinite)) return;
+    const want = { x0: Math.floor(x * k), y0: Math.floor(y * k), x1: Math.ceil((x + width) * k), y1: Math.ceil((y + height) * k) };
+    const next = this.box ? union(this.box, want) : want;
+    if (!this.box || !containsBox(this.box, next)) this.grow(next, want);
+  }
+
   addCircle(x: number, y: number, r: number): void {
     if (!(r > 0) || !Number.isFinite(x) || !Number.isFinite(y)) return;
     const k = this.resolution;

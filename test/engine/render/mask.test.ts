@@ -130,6 +130,17 @@ describe('stencil masks', () => {
     expect(countTexture(captureNode2(node))).toBe(1 + pixelsInDiscs(100, 100, [{ x: 0, y: 0, r: 20 }]));
   });
 
+  it('sizes its bitmap to its node at the first disc, so a rub across the node never regrows it', () => {
+    const { node, mask } = stencilLayer(false);
+    node.setContentSize(600, 600);
+    const create = engine.platform.createSurface.bind(engine.platform);
+    let made = 0;
+    engine.platform.createSurface = (w, h) => (made++, create(w, h));
+    for (let i = 0; i < 200; i++) mask.addCircle(-280 + (i % 20) * 29, -280 + Math.floor(i / 20) * 62, 16);
+    expect(made).toBe(1);
+    expect(mask.stencilContains({ x: 271, y: 278 })).toBe(true);
+  });
+
   it('scales its stencil with the node and keeps the edges binary', () => {
     const { node, mask } = stencilLayer(false);
     node.setScale(2);
