@@ -35,10 +35,6 @@ export abstract class Action implements RunnableAction {
     return this;
   }
 
-  getTag(): number {
-    return this.tag;
-  }
-
   /** Wraps the action's progress in easings, applied in order. */
   easing(...easings: Easing[]): this {
     this.easings.push(...easings);
@@ -47,10 +43,6 @@ export abstract class Action implements RunnableAction {
 
   isDone(): boolean {
     return this.done;
-  }
-
-  getTarget(): Node | null {
-    return this.target;
   }
 
   startWithTarget(target: Node): void {

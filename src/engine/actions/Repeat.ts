@@ -24,10 +24,6 @@ export class Repeat extends Action {
     return this.times === 0 ? 0 : this.inner.duration * this.times;
   }
 
-  get innerAction(): Action {
-    return this.inner;
-  }
-
   clone(): Repeat {
     return this.copyTo(new Repeat(this.inner.clone(), this.times));
   }

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { engine, hasEngine } from '../core/Engine';
+import { currentFrame } from '../core/Engine';
 import { EventTarget, type Listener } from '../core/EventTarget';
 import type { Node } from '../core/Node';
 import { registerComponent } from '../core/registry';
@@ -16,10 +16,6 @@ import type { CompiledEvent } from './compileClip';
 export const ANIMATION_FINISHED = 'finished';
 
 const NOT_CALLABLE = new Set(['constructor', '__proto__', 'prototype']);
-
-function currentFrame(): number {
-  return hasEngine() ? engine().frame : -1;
-}
 
 /**
  * Plays keyed clips on its node and the node's descendants, one clip at a time, stepped in the

@@ -8,7 +8,7 @@ import type { AnimatedProperty } from './AnimationClip';
 import type { TrackValue } from './compileClip';
 
 /** A sprite frame key: a frame as it is, a resource path through the loader; null when missing. */
-export function resolveFrame(value: unknown): SpriteFrame | null {
+function resolveFrame(value: unknown): SpriteFrame | null {
   if (value instanceof SpriteFrame) return value;
   if (typeof value !== 'string' || !hasEngine()) return null;
   const found = resources().resolveSync(value, 'SpriteFrame');

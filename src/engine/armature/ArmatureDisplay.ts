@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/Engine';
+import { currentFrame } from '../core/Engine';
 import { EventTarget, type Listener } from '../core/EventTarget';
 import { Mat2D } from '../core/math';
 import { registerComponent } from '../core/registry';
@@ -36,10 +36,6 @@ interface Built {
   skeleton: SkeletonAsset;
   atlas: AtlasAsset;
   armatureName: string;
-}
-
-function currentFrame(): number {
-  return hasEngine() ? engine().frame : -1;
 }
 
 /** A play count: undefined keeps the animation's own; 0 or less, or no number, loops forever. */

@@ -26,13 +26,13 @@ export class ArmaturePose {
 
   /** The setup pose. */
   setup(): void {
-    this.data.bones.forEach((b, i) => Object.assign(this.locals[i]!, b.transform));
+    this.resetLocals();
     this.updateWorlds();
   }
 
   /** The pose of `animation` at `frame`; bones without a timeline keep their setup. */
   apply(animation: AnimationData, frame: number): void {
-    this.data.bones.forEach((b, i) => Object.assign(this.locals[i]!, b.transform));
+    this.resetLocals();
     for (const t of animation.timelines) {
       const local = this.locals[t.bone]!;
       const [dx, dy] = sampleTimeline(t.translate, frame, NO_OFFSET);
@@ -52,6 +52,10 @@ export class ArmaturePose {
   worldOf(name: string): Mat2D | null {
     const i = this.data.bones.findIndex((b) => b.name === name);
     return i < 0 ? null : this.worlds[i]!;
+  }
+
+  private resetLocals(): void {
+    this.data.bones.forEach((b, i) => Object.assign(this.locals[i]!, b.transform));
   }
 
   private updateWorlds(): void {

@@ -17,19 +17,18 @@ export interface ArmatureFiles {
  */
 export function loadArmature(display: ArmatureDisplay, files: ArmatureFiles, done?: (built: boolean) => void): void {
   const finish = (built: boolean) => done?.(built);
-  resources().load(files.skeleton, SkeletonAsset, (err, skeleton) => {
-    if (!display.isValid) return finish(false);
-    if (err || !skeleton) {
-      log(`${display.name}: ${err ? err.message : `no skeleton at "${files.skeleton}"`}`);
-      return finish(false);
-    }
-    display.skeletonAsset = skeleton;
-    resources().load(files.atlas, AtlasAsset, (err2, atlas) => {
+  const fetch = <T>(path: string, type: abstract new (...args: never[]) => T, what: string, then: (asset: T) => void) =>
+    resources().load(path, type, (err, asset) => {
       if (!display.isValid) return finish(false);
-      if (err2 || !atlas) {
-        log(`${display.name}: ${err2 ? err2.message : `no atlas at "${files.atlas}"`}`);
+      if (err || !asset) {
+        log(`${display.name}: ${err ? err.message : `no ${what} at "${path}"`}`);
         return finish(false);
       }
+      then(asset);
+    });
+  fetch(files.skeleton, SkeletonAsset, 'skeleton', (skeleton) => {
+    display.skeletonAsset = skeleton;
+    fetch(files.atlas, AtlasAsset, 'atlas', (atlas) => {
       display.atlasAsset = atlas;
       display.armatureName = files.armature;
       finish(display.armature !== null);

@@ -47,10 +47,6 @@ export class Loader {
     this.sources.set(kind, source);
   }
 
-  hasSource(kind: AssetKind): boolean {
-    return this.sources.has(kind);
-  }
-
   load<T>(path: string, type: abstract new (...args: never[]) => T, cb: LoadCallback<T>): void;
   load<T>(paths: readonly string[], type: abstract new (...args: never[]) => T, cb: BatchCallback<T>): void;
   load(path: string, type: AssetKind, cb: LoadCallback<unknown>): void;

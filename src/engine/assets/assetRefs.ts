@@ -25,14 +25,3 @@ export function findAsset(path: string, type: AssetRefType): unknown | null {
     return null;
   }
 }
-
-/** The resource, or null with a log line. */
-export function resolveAsset(path: string, type: AssetRefType): unknown | null {
-  if (!resolver) {
-    log(`resource "${path}" (${type}) left unset: no resource resolver is installed`);
-    return null;
-  }
-  const found = findAsset(path, type);
-  if (found === null) log(`resource "${path}" (${type}) not found`);
-  return found;
-}

@@ -6,6 +6,11 @@ export type ScheduleFn = (dt: number) => void;
 
 let enableCounter = 0;
 
+/** The execution order of a component's class: lower runs first. */
+export function executionOrderOf(c: Component): number {
+  return (c.constructor as ComponentClass).executionOrder ?? 0;
+}
+
 /**
  * Behaviour attached to a node. Hooks run in this order: `onLoad` and `onEnable` when the node
  * first becomes active in the live tree, `start` before the first `update`, `onDisable` when it is

@@ -1,13 +1,12 @@
 import { ActionManager } from '../actions/ActionManager';
 import type { Acceleration, Platform, RawTouch } from '../Platform';
 import { View } from '../view/View';
-import type { Component } from './Component';
+import { executionOrderOf, type Component } from './Component';
 import { Director } from './Director';
 import { EventTarget } from './EventTarget';
 import { Later } from './Later';
 import type { Size } from './math';
 import { finishComponentDestroy, finishNodeDestroy, Node } from './Node';
-import type { ComponentClass } from './registry';
 import { Random } from './Random';
 import { log, safeCall, setRuntime, type Runtime } from './runtime';
 import { Scheduler } from './Scheduler';
@@ -44,6 +43,11 @@ export function engine(): Engine {
 
 export function hasEngine(): boolean {
   return currentEngine !== null;
+}
+
+/** The running engine's frame count, or -1 when no engine runs. */
+export function currentFrame(): number {
+  return currentEngine ? currentEngine.frame : -1;
 }
 
 /**
@@ -92,8 +96,7 @@ export class Engine implements Runtime {
 
   /** Makes this the running engine, connects the platform and runs the boot routine. */
   start(): void {
-    currentEngine = this;
-    setRuntime(this);
+    this.makeCurrent();
     this.platform.connect({
       touch: (t) => this.queueInput(() => this.touchHandler?.(t)),
       motion: (a) => this.queueInput(() => this.motionListeners.slice().forEach((fn) => safeCall('motion', () => fn(a)))),
@@ -200,13 +203,10 @@ export class Engine implements Runtime {
   // ---- the tick ----
 
   tick(dt = FRAME_SECONDS): void {
-    if (currentEngine !== this) {
-      currentEngine = this;
-      setRuntime(this);
-    }
+    if (currentEngine !== this) this.makeCurrent();
     if (this.director.isPaused()) {
       this.runInput();
-      this.runModules('render');
+      this.runRender();
       return;
     }
     this.frame += 1;
@@ -218,7 +218,12 @@ export class Engine implements Runtime {
     this.drainSettle();
     this.runStartAndUpdate(dt);
     this.runDeferred();
-    this.runModules('render');
+    this.runRender();
+  }
+
+  private makeCurrent(): void {
+    currentEngine = this;
+    setRuntime(this);
   }
 
   private runInput(): void {
@@ -244,8 +249,7 @@ export class Engine implements Runtime {
 
   private runStartAndUpdate(dt: number): void {
     if (this.liveDirty) {
-      const order = (c: Component) => (c.constructor as ComponentClass).executionOrder ?? 0;
-      this.live.sort((a, b) => order(a) - order(b) || a._enableSeq - b._enableSeq);
+      this.live.sort((a, b) => executionOrderOf(a) - executionOrderOf(b) || a._enableSeq - b._enableSeq);
       this.liveDirty = false;
     }
     const batch = this.live.slice();
@@ -302,11 +306,8 @@ export class Engine implements Runtime {
     this.drainSettle();
   }
 
-  private runModules(phase: 'render'): void {
-    for (const m of this.modules) {
-      const fn = m[phase];
-      if (fn) safeCall(phase, () => fn.call(m));
-    }
+  private runRender(): void {
+    for (const m of this.modules) if (m.render) safeCall('render', () => m.render!());
   }
 
   private drainSettle(): void {

@@ -39,16 +39,11 @@ export class Later<T> {
   then<R = T>(onOk?: (value: T) => R | Later<R>, onFail?: (error: unknown) => R | Later<R>): Later<R> {
     const next = new Later<R>(this.settle);
     this.waiting.push(() => {
+      if (this.state === 'failed' && !onFail) return next.reject(this.error);
       try {
-        if (this.state === 'ok') {
-          const r = onOk ? onOk(this.value as T) : (this.value as unknown as R);
-          if (r instanceof Later) r.then((v) => next.resolve(v), (e) => next.reject(e));
-          else next.resolve(r);
-        } else if (onFail) {
-          const r = onFail(this.error);
-          if (r instanceof Later) r.then((v) => next.resolve(v), (e) => next.reject(e));
-          else next.resolve(r);
-        } else next.reject(this.error);
+        const r = this.state === 'ok' ? (onOk ? onOk(this.value as T) : (this.value as unknown as R)) : onFail!(this.error);
+        if (r instanceof Later) r.then((v) => next.resolve(v), (e) => next.reject(e));
+        else next.resolve(r);
       } catch (err) {
         next.reject(err);
       }

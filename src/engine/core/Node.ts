@@ -1,4 +1,4 @@
-import { Component } from './Component';
+import { Component, executionOrderOf } from './Component';
 import { EventTarget } from './EventTarget';
 import { Mat2D, rectFromPoints, type Rect, type Vec2 } from './math';
 import { componentClass, type ComponentClass } from './registry';
@@ -114,11 +114,7 @@ export class Node extends EventTarget {
   /** @internal moves the node under `parent` at `index`, keeping lifecycle state consistent. */
   _attach(parent: Node | null, index: number): void {
     for (let p = parent; p; p = p._parent) if (p === this) return; // no cycles
-    const old = this._parent;
-    if (old) {
-      const i = old._children.indexOf(this);
-      if (i >= 0) old._children.splice(i, 1);
-    }
+    leaveSiblings(this);
     this._parent = parent;
     if (parent) {
       const at = Math.max(0, Math.min(parent._children.length, Math.floor(index)));
@@ -129,11 +125,7 @@ export class Node extends EventTarget {
 
   /** @internal re-parents without lifecycle calls (persistent nodes moving between scenes). */
   _moveQuietly(parent: Node | null): void {
-    const old = this._parent;
-    if (old) {
-      const i = old._children.indexOf(this);
-      if (i >= 0) old._children.splice(i, 1);
-    }
+    leaveSiblings(this);
     this._parent = parent;
     if (parent) parent._children.push(this);
   }
@@ -150,10 +142,6 @@ export class Node extends EventTarget {
     list.splice(from, 1);
     const to = Math.max(0, Math.min(list.length, Math.floor(index)));
     list.splice(to, 0, this);
-  }
-
-  getSiblingIndex(): number {
-    return this.siblingIndex;
   }
 
   getChildByName(name: string): Node | null {
@@ -441,10 +429,11 @@ export class Node extends EventTarget {
     this._components.splice(i, 1);
     if (comp._enabledFired) safeCall(`${comp.name}.onDisable`, () => comp._fireDisable());
     comp._valid = false;
-    runtime()?.scheduler.unscheduleAll(comp);
     const rt = runtime();
-    if (rt) rt.queueDestroy(comp);
-    else finishComponentDestroy(comp);
+    if (rt) {
+      rt.scheduler.unscheduleAll(comp);
+      rt.queueDestroy(comp);
+    } else finishComponentDestroy(comp);
   }
 
   // ---- actions ----
@@ -518,12 +507,8 @@ export function isValid(n: Node | Component | null | undefined): n is Node | Com
 /** Deferred half of a node's destroy: detach and `onDestroy` of every loaded component. */
 export function finishNodeDestroy(node: Node): void {
   if (node._finished) return;
-  if (node._parent) {
-    const list = node._parent._children;
-    const i = list.indexOf(node);
-    if (i >= 0) list.splice(i, 1);
-    node._parent = null;
-  }
+  leaveSiblings(node);
+  node._parent = null;
   node.walk((n) => {
     if (n._finished) return;
     n._finished = true;
@@ -540,12 +525,17 @@ export function finishComponentDestroy(comp: Component): void {
   safeCall(`${comp.name}.onDestroy`, () => comp.onDestroy());
 }
 
+/** Removes the node from its parent's child list; `_parent` is left to the caller. */
+function leaveSiblings(node: Node): void {
+  const list = node._parent?._children;
+  if (!list) return;
+  const i = list.indexOf(node);
+  if (i >= 0) list.splice(i, 1);
+}
+
+/** Sorts in place by execution order; the sort is stable, so tree order stays within one order. */
 function byExecutionOrder(list: Component[]): Component[] {
-  const order = (c: Component) => (c.constructor as ComponentClass).executionOrder ?? 0;
-  return list
-    .map((c, i) => ({ c, i }))
-    .sort((p, q) => order(p.c) - order(q.c) || p.i - q.i)
-    .map((p) => p.c);
+  return list.sort((a, b) => executionOrderOf(a) - executionOrderOf(b));
 }
 
 /** Marks the subtree active in the hierarchy, then runs `onLoad` and `onEnable` as one batch. */

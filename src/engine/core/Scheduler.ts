@@ -3,7 +3,6 @@ import { EPSILON } from './math';
 import { safeCall } from './runtime';
 
 interface Schedule {
-  kind: 'schedule';
   owner: Component;
   fn: ScheduleFn;
   interval: number;
@@ -17,7 +16,6 @@ interface Schedule {
 }
 
 interface Timer {
-  kind: 'timer';
   id: number;
   fn: () => void;
   due: number;
@@ -44,7 +42,6 @@ export class Scheduler {
     const existing = this.schedules.find((s) => !s.removed && s.owner === owner && s.fn === fn);
     if (existing) existing.removed = true;
     this.schedules.push({
-      kind: 'schedule',
       owner,
       fn,
       interval: Math.max(0, interval || 0),
@@ -64,24 +61,16 @@ export class Scheduler {
     for (const s of this.schedules) if (s.owner === owner) s.removed = true;
   }
 
-  isScheduled(owner: Component, fn: ScheduleFn): boolean {
-    return this.schedules.some((s) => !s.removed && s.owner === owner && s.fn === fn);
-  }
-
   /** A one-shot timer `ms` milliseconds of virtual time from now. */
   setTimeout(fn: () => void, ms: number, owner: { isValid: boolean } | null = null): number {
     const id = this.nextTimerId++;
     const delay = Math.max(0, Number.isFinite(ms) ? ms : 0) / 1000;
-    this.timers.push({ kind: 'timer', id, fn, due: this.time + delay, seq: this.seq++, owner, removed: false });
+    this.timers.push({ id, fn, due: this.time + delay, seq: this.seq++, owner, removed: false });
     return id;
   }
 
   clearTimeout(id: number): void {
     for (const t of this.timers) if (t.id === id) t.removed = true;
-  }
-
-  get pendingTimers(): number {
-    return this.timers.filter((t) => !t.removed).length;
   }
 
   clearTimers(): void {

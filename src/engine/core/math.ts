@@ -17,10 +17,6 @@ export interface Rect {
 
 export const EPSILON = 1e-6;
 
-export function v2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 export function rectContains(r: Rect, p: Vec2): boolean {
   return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
 }

@@ -31,10 +31,6 @@ export function classNameOf(cls: Function): string {
   return names.get(cls) ?? '';
 }
 
-export function registeredNames(): string[] {
-  return [...byName.keys()];
-}
-
 /** A plain class that scene data may construct by name inside a property (a listener record). */
 export type RecordClass<T extends object = object> = new () => T;
 

@@ -1,6 +1,7 @@
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { registerComponent } from '../core/registry';
+import { axisExtent } from './axisExtent';
 
 export const LayoutType = {
   NONE: 'NONE',
@@ -20,12 +21,6 @@ export type ResizeMode = (typeof ResizeMode)[keyof typeof ResizeMode];
 
 function oneOf<T extends string>(table: Record<string, T>, value: unknown, fallback: T): T {
   return (Object.values(table) as unknown[]).includes(value) ? (value as T) : fallback;
-}
-
-/** A child's extent along one axis: its scaled size, and how much of it lies before its anchor. */
-function extent(size: number, scale: number, anchor: number): { size: number; before: number } {
-  const s = size * Math.abs(scale);
-  return { size: s, before: s * (scale >= 0 ? anchor : 1 - anchor) };
 }
 
 /**
@@ -79,7 +74,7 @@ export class Layout extends Component {
 
   private layOutRow(children: Node[]): void {
     const node = this.node;
-    const parts = children.map((c) => extent(c.width, c.scaleX, c.anchorX));
+    const parts = children.map((c) => axisExtent(c.width, c.scaleX, c.anchorX));
     if (this._resizeMode === ResizeMode.CONTAINER) node.width = this.paddingLeft + this.paddingRight + total(parts, this.spacingX);
     let cursor = -node.anchorX * node.width + this.paddingLeft;
     children.forEach((child, i) => {
@@ -90,7 +85,7 @@ export class Layout extends Component {
 
   private layOutColumn(children: Node[]): void {
     const node = this.node;
-    const parts = children.map((c) => extent(c.height, c.scaleY, 1 - c.anchorY));
+    const parts = children.map((c) => axisExtent(c.height, c.scaleY, 1 - c.anchorY));
     if (this._resizeMode === ResizeMode.CONTAINER) node.height = this.paddingTop + this.paddingBottom + total(parts, this.spacingY);
     let cursor = (1 - node.anchorY) * node.height - this.paddingTop;
     children.forEach((child, i) => {

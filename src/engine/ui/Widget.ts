@@ -1,6 +1,7 @@
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { registerComponent } from '../core/registry';
+import { axisExtent } from './axisExtent';
 
 /** Where one axis of the node goes, in the parent's local units. */
 interface AxisFit {
@@ -76,15 +77,15 @@ export class Widget extends Component {
 
 /** One axis: parent span [start, start + length]; the node's size, scale and anchor on it. */
 function fitAxis(rule: AxisRule, start: number, length: number, size: number, scale: number, anchor: number): AxisFit | null {
-  const k = Math.abs(scale);
-  const before = (s: number) => s * k * (scale >= 0 ? anchor : 1 - anchor);
-  if (rule.centre) return { pos: start + length / 2 + rule.centreOffset + before(size) - (size * k) / 2 };
+  const own = axisExtent(size, scale, anchor);
+  if (rule.centre) return { pos: start + length / 2 + rule.centreOffset + own.before - own.size / 2 };
   if (rule.low && rule.high) {
+    const k = Math.abs(scale);
     const stretched = k > 0 ? Math.max(0, (length - rule.lowMargin - rule.highMargin) / k) : size;
-    return { pos: start + rule.lowMargin + before(stretched), size: stretched };
+    return { pos: start + rule.lowMargin + axisExtent(stretched, scale, anchor).before, size: stretched };
   }
-  if (rule.low) return { pos: start + rule.lowMargin + before(size) };
-  if (rule.high) return { pos: start + length - rule.highMargin - size * k + before(size) };
+  if (rule.low) return { pos: start + rule.lowMargin + own.before };
+  if (rule.high) return { pos: start + length - rule.highMargin - own.size + own.before };
   return null;
 }
 

@@ -4,9 +4,9 @@ import { SkeletonAsset } from '../../../src/engine/armature/SkeletonAsset';
 import { loaderOf, resources } from '../../../src/engine/assets/Loader';
 import type { Engine } from '../../../src/engine/core/Engine';
 import { Node } from '../../../src/engine/core/Node';
-import { Scene } from '../../../src/engine/core/Scene';
 import { Texture } from '../../../src/engine/render/Texture';
-import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
+import type { HeadlessGame } from '../../../src/platform/headless/index';
+import { emptyGame } from '../render/fixtures';
 
 /**
  * A toy armature, y down: "root" at the origin, "arm" 10 right of it turned 90 degrees clockwise
@@ -106,21 +106,12 @@ function atlasPicture(e: Engine): Texture {
 
 /** A running empty scene whose loader knows the toy files (and nothing else of their kinds). */
 export async function armatureGame(): Promise<{ game: HeadlessGame; canvas: Node }> {
-  const game = await startGame({
-    boot: (e) => {
-      const loader = loaderOf(e);
-      const skeletons: Record<string, unknown> = { [FILES.toy.skeleton]: TOY_SKELETON, [FILES.dot.skeleton]: DOT_SKELETON };
-      loader.provide('SkeletonAsset', (path) => (path in skeletons ? new SkeletonAsset(path, skeletons[path]) : null));
-      loader.provide('AtlasAsset', (path) => (path === FILES.toy.atlas ? new AtlasAsset(path, TOY_ATLAS, atlasPicture(e)) : null));
-      e.director.registerScene('s', () => {
-        const scene = new Scene('s');
-        scene.addChild(new Node('Canvas'));
-        return scene;
-      });
-      e.director.loadScene('s');
-    },
-  });
-  return { game, canvas: game.find('Canvas')! };
+  const { game, engine: e, canvas } = await emptyGame();
+  const loader = loaderOf(e);
+  const skeletons: Record<string, unknown> = { [FILES.toy.skeleton]: TOY_SKELETON, [FILES.dot.skeleton]: DOT_SKELETON };
+  loader.provide('SkeletonAsset', (path) => (path in skeletons ? new SkeletonAsset(path, skeletons[path]) : null));
+  loader.provide('AtlasAsset', (path) => (path === FILES.toy.atlas ? new AtlasAsset(path, TOY_ATLAS, atlasPicture(e)) : null));
+  return { game, canvas };
 }
 
 /** A display on a new node under `parent`, built at once from the toy files (no loading). */
