@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import type { Rect, Vec2 } from '../core/math';
+import { rectFromPoints, type Rect, type Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
 import { registerComponent } from '../core/registry';
 import { Layout } from '../ui/Layout';
@@ -315,12 +315,8 @@ function viewRect(node: Node, space: Node): Rect {
     { x: r.x + r.width, y: r.y },
     { x: r.x, y: r.y + r.height },
     { x: r.x + r.width, y: r.y + r.height },
-  ].map((p) => space.convertToNodeSpaceAR(node.convertToWorldSpaceAR(p)));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  ];
+  return rectFromPoints(corners.map((p) => space.convertToNodeSpaceAR(node.convertToWorldSpaceAR(p))));
 }
 
 function toParentSpace(content: Node, world: Vec2): Vec2 {

@@ -2,6 +2,7 @@ import type { Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
 import { safeCall } from '../core/runtime';
 import type { RawTouch } from '../Platform';
+import { drawOrder } from '../render/Renderer';
 import { hitsNode } from './hitTest';
 import { Touch, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, TOUCH_TYPES, TouchEvent, type TouchType } from './TouchEvent';
 
@@ -23,20 +24,13 @@ function takesTouches(node: Node): boolean {
   return hasTouchListener(node, false) || hasTouchListener(node, true);
 }
 
-function byDrawOrder(children: readonly Node[]): Node[] {
-  return children
-    .map((node, index) => ({ node, index }))
-    .sort((p, q) => p.node.zIndex - q.node.zIndex || p.index - q.index)
-    .map((e) => e.node);
-}
-
 /** Active nodes that listen for touches, the one drawn last first. */
 function candidatesFrontToBack(root: Node): Node[] {
   const drawn: Node[] = [];
   const visit = (node: Node) => {
     if (!node.activeInHierarchy) return;
     drawn.push(node);
-    for (const child of byDrawOrder(node.children)) visit(child);
+    for (const child of drawOrder(node.children)) visit(child);
   };
   visit(root);
   return drawn.reverse().filter(takesTouches);

@@ -6,15 +6,12 @@ import './Button';
 import './Toggle';
 import './ToggleContainer';
 
-const installed = new WeakMap<Engine, TouchDispatcher>();
-
 /** Connects touch dispatch to the engine; a second call returns the same dispatcher. */
 export function installInput(engine: Engine): TouchDispatcher {
-  const known = installed.get(engine);
-  if (known) return known;
-  const dispatcher = new TouchDispatcher(() => engine.director.getScene());
-  engine.setTouchHandler((t) => dispatcher.handle(t));
-  engine.modules.push({ reset: () => dispatcher.reset() });
-  installed.set(engine, dispatcher);
-  return dispatcher;
+  return engine.singleton('input', () => {
+    const dispatcher = new TouchDispatcher(() => engine.director.getScene());
+    engine.setTouchHandler((t) => dispatcher.handle(t));
+    engine.modules.push({ reset: () => dispatcher.reset() });
+    return dispatcher;
+  });
 }

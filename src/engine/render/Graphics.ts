@@ -1,9 +1,10 @@
 import type { Vec2 } from '../core/math';
 import type { Color } from '../core/Node';
 import { registerComponent } from '../core/registry';
+import type { Platform, Surface } from '../Platform';
 import { Mask, MaskType } from './Mask';
 import { tracePath, type PathShape } from './PathShape';
-import { cssColor, RenderComponent, type DrawContext } from './RenderComponent';
+import { cssColor, RenderComponent, setUprightTransform, type DrawContext } from './RenderComponent';
 
 /** Colours of a four-corner fill: bottom-left, bottom-right, top-right, top-left. */
 export type CornerColors = readonly [Color, Color, Color, Color];
@@ -160,7 +161,7 @@ export function drawCorners(dc: DrawContext, c: CornerFill): void {
     return;
   }
   // A 2 x 2 picture stretched with smoothing blends the corners bilinearly.
-  const s = dc.platform.createSurface(2, 2);
+  const s = cornerPicture(dc.platform);
   const sctx = s.getContext('2d');
   const img = sctx.createImageData(2, 2);
   [tl, tr, bl, br].forEach((col, i) => {
@@ -168,11 +169,20 @@ export function drawCorners(dc: DrawContext, c: CornerFill): void {
     img.data.set([(col.r * t.r) / 255, (col.g * t.g) / 255, (col.b * t.b) / 255, col.a ?? 255], i * 4);
   });
   sctx.putImageData(img, 0, 0);
-  const m = dc.matrix;
-  ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  setUprightTransform(dc);
   ctx.imageSmoothingEnabled = true;
   ctx.drawImage(s as unknown as CanvasImageSource, 0.5, 0.5, 1, 1, c.x, -(c.y + c.height), c.width, c.height);
+  const m = dc.matrix;
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/** One 2 x 2 picture per platform, rewritten by every blended fill (drawing copies it at once). */
+const cornerPictures = new WeakMap<Platform, Surface>();
+
+function cornerPicture(platform: Platform): Surface {
+  let s = cornerPictures.get(platform);
+  if (!s) cornerPictures.set(platform, (s = platform.createSurface(2, 2)));
+  return s;
 }
 
 function same(a: Color, b: Color): boolean {

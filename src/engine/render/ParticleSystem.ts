@@ -201,15 +201,15 @@ export class ParticleSystem extends RenderComponent {
   private initParticle(d: Float64Array, o: number, rnd: Random, toWorld: Mat2D | null): boolean {
     const ox = finiteOr(this.posVar?.x, 0) * jitter(rnd);
     const oy = finiteOr(this.posVar?.y, 0) * jitter(rnd);
-    const a = (finiteOr(this.angle, 0) + finiteOr(this.angleVar, 0) * jitter(rnd)) * DEG;
-    const speed = finiteOr(this.speed, 0) + finiteOr(this.speedVar, 0) * jitter(rnd);
-    const life = finiteOr(this.life, 0) + finiteOr(this.lifeVar, 0) * jitter(rnd);
-    const size0 = Math.max(0, finiteOr(this.startSize, 0) + finiteOr(this.startSizeVar, 0) * jitter(rnd));
+    const a = varied(this.angle, this.angleVar, rnd) * DEG;
+    const speed = varied(this.speed, this.speedVar, rnd);
+    const life = varied(this.life, this.lifeVar, rnd);
+    const size0 = Math.max(0, varied(this.startSize, this.startSizeVar, rnd));
     const endBase = finiteOr(this.endSize, -1);
     const endJitter = finiteOr(this.endSizeVar, 0) * jitter(rnd);
     const size1 = endBase < 0 ? size0 : Math.max(0, endBase + endJitter);
-    const spin0 = finiteOr(this.startSpin, 0) + finiteOr(this.startSpinVar, 0) * jitter(rnd);
-    const spin1 = finiteOr(this.endSpin, 0) + finiteOr(this.endSpinVar, 0) * jitter(rnd);
+    const spin0 = varied(this.startSpin, this.startSpinVar, rnd);
+    const spin1 = varied(this.endSpin, this.endSpinVar, rnd);
     d[o + F.X] = toWorld ? toWorld.a * ox + toWorld.c * oy + toWorld.tx : ox;
     d[o + F.Y] = toWorld ? toWorld.b * ox + toWorld.d * oy + toWorld.ty : oy;
     d[o + F.VX] = speed * Math.cos(a);
@@ -233,8 +233,8 @@ export class ParticleSystem extends RenderComponent {
     const endVar = this.endColorVar ?? NO_COLOR;
     for (let c = 0; c < 4; c++) {
       const key = CHANNELS[c]!;
-      const c0 = clamp255(finiteOr(start[key], 255) + finiteOr(startVar[key], 0) * jitter(rnd));
-      const c1 = clamp255(finiteOr(end[key], 255) + finiteOr(endVar[key], 0) * jitter(rnd));
+      const c0 = clamp255(varied(start[key], startVar[key], rnd, 255));
+      const c1 = clamp255(varied(end[key], endVar[key], rnd, 255));
       d[o + F.R + c] = c0;
       d[o + F.DR + c] = (c1 - c0) * inv;
     }
@@ -388,6 +388,11 @@ function jitter(rnd: Random): number {
 
 function finiteOr(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
+/** `base` moved by up to `spread` either way; a missing or non-finite base is `fallback`, such a spread 0. */
+function varied(base: unknown, spread: unknown, rnd: Random, fallback = 0): number {
+  return finiteOr(base, fallback) + finiteOr(spread, 0) * jitter(rnd);
 }
 
 /** What one draw of a system's shapes works with. */

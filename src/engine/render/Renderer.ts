@@ -183,7 +183,8 @@ export class Renderer {
   }
 }
 
-function resetState(ctx: CanvasRenderingContext2D): void {
+/** The context's default transform, opacity, blending and smoothing. */
+export function resetState(ctx: CanvasRenderingContext2D): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.globalCompositeOperation = 'source-over';

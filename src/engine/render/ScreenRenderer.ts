@@ -1,7 +1,7 @@
 import type { Engine, EngineModule } from '../core/Engine';
 import { Mat2D } from '../core/math';
 import type { Color } from '../core/Node';
-import { Renderer } from './Renderer';
+import { Renderer, resetState } from './Renderer';
 
 /** Draws the running scene onto the platform's screen in the render phase of every tick. */
 export class ScreenRenderer implements EngineModule {
@@ -26,9 +26,7 @@ export class ScreenRenderer implements EngineModule {
     if (!screen) return;
     const ctx = screen.getContext('2d');
     ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
+    resetState(ctx);
     const c = this.clearColor;
     ctx.fillStyle = `rgb(${c.r}, ${c.g}, ${c.b})`;
     ctx.fillRect(0, 0, screen.width, screen.height);
@@ -39,14 +37,11 @@ export class ScreenRenderer implements EngineModule {
   }
 }
 
-const installed = new WeakMap<Engine, ScreenRenderer>();
-
 /** Plugs the screen renderer into the engine's tick, once per engine. */
 export function installRenderer(engine: Engine): ScreenRenderer {
-  const have = installed.get(engine);
-  if (have) return have;
-  const r = new ScreenRenderer(engine);
-  engine.modules.push(r);
-  installed.set(engine, r);
-  return r;
+  return engine.singleton('screenRenderer', () => {
+    const r = new ScreenRenderer(engine);
+    engine.modules.push(r);
+    return r;
+  });
 }

@@ -74,9 +74,7 @@ export class Stencil {
   reserve(x: number, y: number, width: number, height: number): void {
     const k = this.resolution;
     if (!(width > 0) || !(height > 0) || ![x, y, width, height].every(Number.isFinite)) return;
-    const want = { x0: Math.floor(x * k), y0: Math.floor(y * k), x1: Math.ceil((x + width) * k), y1: Math.ceil((y + height) * k) };
-    const next = this.box ? union(this.box, want) : want;
-    if (!this.box || !containsBox(this.box, next)) this.grow(next, want);
+    this.cover(gridBox(x * k, y * k, (x + width) * k, (y + height) * k));
   }
 
   addCircle(x: number, y: number, r: number): void {
@@ -85,8 +83,7 @@ export class Stencil {
     const cx = x * k;
     const cy = y * k;
     const rr = r * k;
-    const want = { x0: Math.floor(cx - rr), y0: Math.floor(cy - rr), x1: Math.ceil(cx + rr), y1: Math.ceil(cy + rr) };
-    this.stamp(want, (px, py) => (px - cx) * (px - cx) + (py - cy) * (py - cy) <= rr * rr);
+    this.stamp(gridBox(cx - rr, cy - rr, cx + rr, cy + rr), (px, py) => (px - cx) * (px - cx) + (py - cy) * (py - cy) <= rr * rr);
   }
 
   addRect(x: number, y: number, width: number, height: number): void {
@@ -96,8 +93,7 @@ export class Stencil {
     const y0 = Math.min(y, y + height) * k;
     const y1 = Math.max(y, y + height) * k;
     if (!(x1 > x0) || !(y1 > y0)) return;
-    const want = { x0: Math.floor(x0), y0: Math.floor(y0), x1: Math.ceil(x1), y1: Math.ceil(y1) };
-    this.stamp(want, (px, py) => px >= x0 && px < x1 && py >= y0 && py < y1);
+    this.stamp(gridBox(x0, y0, x1, y1), (px, py) => px >= x0 && px < x1 && py >= y0 && py < y1);
   }
 
   /** A closed polygon, filled by the even-odd rule. */
@@ -108,13 +104,7 @@ export class Stencil {
     if (pts.some((p) => !Number.isFinite(p.x) || !Number.isFinite(p.y))) return;
     const xs = pts.map((p) => p.x);
     const ys = pts.map((p) => p.y);
-    const want = {
-      x0: Math.floor(Math.min(...xs)),
-      y0: Math.floor(Math.min(...ys)),
-      x1: Math.ceil(Math.max(...xs)),
-      y1: Math.ceil(Math.max(...ys)),
-    };
-    this.stamp(want, (px, py) => insidePolygon(pts, px, py));
+    this.stamp(gridBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)), (px, py) => insidePolygon(pts, px, py));
   }
 
   /** Whether the local point falls on a set pixel. */
@@ -166,12 +156,17 @@ export class Stencil {
 
   /** Grows the bitmap to hold `want` (within the size limit); returns the part that fits. */
   private fit(want: GridBox): GridBox | null {
-    const next = this.box ? union(this.box, want) : want;
-    if (!this.box || !containsBox(this.box, next)) this.grow(next, want);
+    this.cover(want);
     const b = this.box!;
     const area = { x0: Math.max(b.x0, want.x0), y0: Math.max(b.y0, want.y0), x1: Math.min(b.x1, want.x1), y1: Math.min(b.y1, want.y1) };
     if (area.x0 !== want.x0 || area.y0 !== want.y0 || area.x1 !== want.x1 || area.y1 !== want.y1) this.cutOff = true;
     return area.x1 > area.x0 && area.y1 > area.y0 ? area : null;
+  }
+
+  /** Grows the bitmap, when it must, to hold what it holds and `want`. */
+  private cover(want: GridBox): void {
+    const next = this.box ? union(this.box, want) : want;
+    if (!this.box || !containsBox(this.box, next)) this.grow(next, want);
   }
 
   private grow(need: GridBox, want: GridBox): void {
@@ -210,6 +205,11 @@ export class Stencil {
   private offset(b: GridBox, gx: number, gy: number): number {
     return ((b.y1 - 1 - gy) * (b.x1 - b.x0) + (gx - b.x0)) * 4;
   }
+}
+
+/** The whole pixels covering a rectangle given in (fractional) pixels. */
+function gridBox(x0: number, y0: number, x1: number, y1: number): GridBox {
+  return { x0: Math.floor(x0), y0: Math.floor(y0), x1: Math.ceil(x1), y1: Math.ceil(y1) };
 }
 
 function union(a: GridBox, b: GridBox): GridBox {

@@ -1,6 +1,6 @@
 import { engine } from '../core/Engine';
 import type { Later } from '../core/Later';
-import { Mat2D } from '../core/math';
+import { Mat2D, type Size } from '../core/math';
 import type { Node } from '../core/Node';
 import type { Platform, Surface } from '../Platform';
 import { Renderer } from './Renderer';
@@ -43,8 +43,14 @@ function drawCentred(platform: Platform, surface: Surface, node: Node): void {
 
 /** The node at its own scaled size, at once: floor(width x |scaleX|) by floor(height x |scaleY|). */
 export function captureNode2(node: Node): Texture {
-  if (!node || !node.isValid) return renderNode(node, 0, 0);
-  return renderNode(node, node.width * Math.abs(node.scaleX), node.height * Math.abs(node.scaleY));
+  const size = scaledSize(node);
+  return renderNode(node, size.width, size.height);
+}
+
+/** The node's own size under its own scale; nothing for a missing node. */
+function scaledSize(node: Node): Size {
+  if (!node || !node.isValid) return { width: 0, height: 0 };
+  return { width: node.width * Math.abs(node.scaleX), height: node.height * Math.abs(node.scaleY) };
 }
 
 /** Scratch surfaces by size, per platform; a few sizes are kept, the least recent dropped. */
@@ -75,8 +81,9 @@ function scratchSurface(platform: Platform, w: number, h: number): Surface {
  */
 export function readNodeCapture<T>(node: Node, read: (texture: Texture) => T): T {
   const platform = engine().platform;
-  const w = node && node.isValid ? Math.floor(node.width * Math.abs(node.scaleX)) : 0;
-  const h = node && node.isValid ? Math.floor(node.height * Math.abs(node.scaleY)) : 0;
+  const size = scaledSize(node);
+  const w = Math.floor(size.width);
+  const h = Math.floor(size.height);
   if (!(w > 0) || !(h > 0)) return read(Texture.empty(platform.createSurface(1, 1)));
   const surface = scratchSurface(platform, w, h);
   drawCentred(platform, surface, node);
@@ -96,6 +103,6 @@ export function captureNodeSize(node: Node, width: number, height: number): Late
 
 /** `captureNodeSize` at the node's own scaled size. */
 export function captureNode(node: Node): Later<Texture | null> {
-  if (!node || !node.isValid) return captureNodeSize(node, 0, 0);
-  return captureNodeSize(node, node.width * Math.abs(node.scaleX), node.height * Math.abs(node.scaleY));
+  const size = scaledSize(node);
+  return captureNodeSize(node, size.width, size.height);
 }
