@@ -1,4 +1,4 @@
-import { callFunc, delayTime, fadeTo, moveTo, rotateBy, rotateTo, scaleTo, sequence, spawn, type Action } from '../../engine/actions';
+import { callFunc, fadeTo, rotateBy, sequence, spawn } from '../../engine/actions';
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { registerTagged } from '../../engine/core/registry';
@@ -7,8 +7,8 @@ import { DragItem } from '../drag/DragItem';
 import { DragEventType } from '../events/DragEventType';
 import { EventListener } from '../events/EventListener';
 import type { NodeTransform } from '../helpers/NodeTransform';
-
-const ADDER_TAGS = ['PL', 'QL', 'TN', 'KS'] as const;
+import { toPose } from '../helpers/poseAction';
+import { GAME_TAGS } from '../tags';
 
 /** Seconds of each move of the egg between poses. */
 const POSE_SECONDS = 0.3;
@@ -57,7 +57,7 @@ export class AddEggBase extends Component {
     this.showFinger(false);
     const knocks = sequence(rotateBy(0.08, KNOCK), rotateBy(0.16, -2 * KNOCK), rotateBy(0.08, KNOCK));
     this.node.runAction(
-      sequence(knocks, spawn(this.toPose(this.fallPos), fadeTo(POSE_SECONDS, 0)), callFunc(() => this.landInBowl())),
+      sequence(knocks, spawn(toPose(this.fallPos, POSE_SECONDS), fadeTo(POSE_SECONDS, 0)), callFunc(() => this.landInBowl())),
     );
   }
 
@@ -68,7 +68,7 @@ export class AddEggBase extends Component {
   private onDropped(_event: unknown, drag: unknown): void {
     if (!this.enabledInHierarchy || this.broken || !(drag instanceof DragItem)) return;
     drag.enabled = false;
-    this.node.runAction(sequence(this.toPose(this.addTouchPos), callFunc(() => this.arrived())));
+    this.node.runAction(sequence(toPose(this.addTouchPos, POSE_SECONDS), callFunc(() => this.arrived())));
   }
 
   private arrived(): void {
@@ -93,18 +93,13 @@ export class AddEggBase extends Component {
     EventListener.emitEvents(AddEggBase.ADD_EGG_END, this.addEggLis, this);
   }
 
-  private toPose(pose: NodeTransform | null): Action {
-    if (!pose) return delayTime(0);
-    return spawn(moveTo(POSE_SECONDS, pose.x, pose.y), rotateTo(POSE_SECONDS, pose.rotation), scaleTo(POSE_SECONDS, pose.scaleX, pose.scaleY));
-  }
-
   private showFinger(show: boolean): void {
     if (this.finger?.isValid) this.finger.active = show;
   }
 }
 
-const copies = registerTagged(AddEggBase, 'AddEgg', ADDER_TAGS);
-for (const tag of ADDER_TAGS) copies[tag].requireComponent = `NodeComp${tag}`;
+const copies = registerTagged(AddEggBase, 'AddEgg', GAME_TAGS);
+for (const tag of GAME_TAGS) copies[tag].requireComponent = `NodeComp${tag}`;
 
 export const AddEggPL = copies.PL;
 export const AddEggQL = copies.QL;

@@ -4,8 +4,7 @@ import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
 import { DragFallBase } from '../drag/DragFall';
 import { EventListener } from '../events/EventListener';
 import { MixComponentBase } from '../mix/MixComponent';
-
-const ADDER_TAGS = ['PL', 'QL', 'TN', 'KS'] as const;
+import { GAME_TAGS } from '../tags';
 
 /**
  * An ingredient step: every pour (`DragFall` of the same game) below this node is an ingredient,
@@ -44,7 +43,7 @@ export class AddIngredientsBase extends Component {
   }
 }
 
-const copies = registerTagged(AddIngredientsBase, 'AddIngredients', ADDER_TAGS);
+const copies = registerTagged(AddIngredientsBase, 'AddIngredients', GAME_TAGS);
 
 export const AddIngredientsPL = copies.PL;
 export const AddIngredientsQL = copies.QL;

@@ -2,6 +2,7 @@ import { registerPrefabData } from '../../engine/assets/catalogue';
 import type { NodeData } from '../../engine/assets/data';
 import '../../engine/input/BlockInputEvents';
 import '../../engine/render/Sprite';
+import { picture } from '../componentData';
 import '../view/BgScale';
 
 /** Each loading prefab: its path, the background fitter of its game and the picture's hue. */
@@ -21,7 +22,7 @@ function loadingScreen(name: string, fitter: string, color: string): NodeData {
     width: 1334,
     height: 750,
     components: [
-      { type: 'Sprite', props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: `library/wait_${color}`, type: 'SpriteFrame' } } },
+      picture(`library/wait_${color}`),
       { type: 'BlockInputEvents' },
       { type: fitter },
     ],

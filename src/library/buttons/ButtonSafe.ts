@@ -4,6 +4,7 @@ import type { EventHandler } from '../../engine/core/EventHandler';
 import type { Vec2 } from '../../engine/core/math';
 import { registerTagged } from '../../engine/core/registry';
 import { Button } from '../../engine/input/Button';
+import { LIBRARY_TAGS } from '../tags';
 
 /**
  * A guard for user-interface buttons: every click squashes the button twice, and after a click
@@ -51,7 +52,7 @@ export class ButtonSafeBase extends Component {
   }
 }
 
-const copies = registerTagged(ButtonSafeBase, 'ButtonSafe', ['', 'PL', 'QL', 'TN', 'KS']);
+const copies = registerTagged(ButtonSafeBase, 'ButtonSafe', LIBRARY_TAGS);
 export const ButtonSafe = copies[''];
 export const ButtonSafePL = copies.PL;
 export const ButtonSafeQL = copies.QL;

@@ -2,6 +2,7 @@ import { scaleTo, sequence, type Action } from '../../engine/actions';
 import { Component } from '../../engine/core/Component';
 import { registerTagged } from '../../engine/core/registry';
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_START } from '../../engine/input/TouchEvent';
+import { LIBRARY_TAGS } from '../tags';
 
 /** Tag of the press effect's actions, so that only they are replaced. */
 const PRESS_TAG = 0x5ca1e;
@@ -37,7 +38,7 @@ export class ClickScaleBase extends Component {
   }
 }
 
-const copies = registerTagged(ClickScaleBase, 'ClickScale', ['', 'PL', 'QL', 'TN', 'KS']);
+const copies = registerTagged(ClickScaleBase, 'ClickScale', LIBRARY_TAGS);
 export const ClickScale = copies[''];
 export const ClickScalePL = copies.PL;
 export const ClickScaleQL = copies.QL;

@@ -5,6 +5,7 @@ import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { returnToHall } from '../host/hallReturn';
 import { leaveGame, MARK_TITLE, type PressEvent } from '../host/returnProtocol';
+import { GAME_TAGS } from '../tags';
 
 interface HomeCopy {
   /** Plays the button's sound before the mark is written (otherwise after the hand-over). */
@@ -38,7 +39,7 @@ export class HomeButtonBase extends Component {
   }
 }
 
-const copies = registerTagged(HomeButtonBase, 'HomeButton', ['PL', 'QL', 'TN', 'KS'], {
+const copies = registerTagged(HomeButtonBase, 'HomeButton', GAME_TAGS, {
   PL: { soundFirst: true },
   QL: { soundFirst: false },
   TN: { soundFirst: false },

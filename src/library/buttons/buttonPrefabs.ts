@@ -3,6 +3,7 @@ import type { ComponentData, NodeData } from '../../engine/assets/data';
 import '../../engine/audio/AudioSource';
 import '../../engine/input/Button';
 import '../../engine/render/Sprite';
+import { audioSource, picture } from '../componentData';
 import './ButtonSafe';
 import './HomeButton';
 import './MoreGameButton';
@@ -14,11 +15,7 @@ export const BTN_BACK = 'btn_back';
 
 const SIZE = 110;
 
-const picture = (path: string): ComponentData => ({
-  type: 'Sprite',
-  props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } },
-});
-const clickSound: ComponentData = { type: 'AudioSource', props: { clip: { $asset: 'sound/click', type: 'AudioClip' } } };
+const clickSound = audioSource('sound/click');
 const guard: ComponentData = { type: 'ButtonSafePL' };
 
 /** A button whose click calls `handler` of `component` on the prefab's own root. */

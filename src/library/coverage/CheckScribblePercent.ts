@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { EventListener } from '../events/EventListener';
+import { GAME_TAGS } from '../tags';
 import { countNode } from './countNode';
 
 export const CHECK_PERCENT_EVENT = 'CheckPercentEvent';
@@ -88,7 +89,7 @@ export class CheckScribblePercentBase extends Component {
 const copies = registerTagged<typeof CheckScribblePercentBase, CheckScribblePercentCopy>(
   CheckScribblePercentBase,
   'CheckScribblePercent',
-  ['PL', 'QL', 'TN', 'KS'],
+  GAME_TAGS,
   { TN: { logsReference: true } },
 );
 

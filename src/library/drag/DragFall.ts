@@ -1,4 +1,4 @@
-import { callFunc, delayTime, fadeTo, moveTo, rotateTo, scaleTo, sequence, spawn, type Action } from '../../engine/actions';
+import { callFunc, delayTime, fadeTo, sequence } from '../../engine/actions';
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { registerTagged } from '../../engine/core/registry';
@@ -9,6 +9,7 @@ import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { DragEventType } from '../events/DragEventType';
 import { EventListener } from '../events/EventListener';
 import type { NodeTransform } from '../helpers/NodeTransform';
+import { toPose } from '../helpers/poseAction';
 import { LIBRARY_TAGS } from '../tags';
 import { DragItem } from './DragItem';
 
@@ -62,18 +63,12 @@ export class DragFallBase extends Component {
     this.used = true;
     drag.enabled = false;
     this.node.runAction(
-      sequence(this.tipIntoPose(), callFunc(() => this.startPour()), delayTime(this.pourSeconds()), callFunc(() => this.stopPour())),
+      sequence(toPose(this.fallPos, POSE_SECONDS), callFunc(() => this.startPour()), delayTime(this.pourSeconds()), callFunc(() => this.stopPour())),
     );
   }
 
   private pourSeconds(): number {
     return Number.isFinite(this.pourTime) && this.pourTime > 0 ? this.pourTime : 0;
-  }
-
-  private tipIntoPose(): Action {
-    const pose = this.fallPos;
-    if (!pose) return delayTime(0);
-    return spawn(moveTo(POSE_SECONDS, pose.x, pose.y), rotateTo(POSE_SECONDS, pose.rotation), scaleTo(POSE_SECONDS, pose.scaleX, pose.scaleY));
   }
 
   private startPour(): void {

@@ -4,6 +4,7 @@ import '../../engine/input/Button';
 import '../../engine/render/Label';
 import '../../engine/render/Sprite';
 import '../buttons/ButtonSafe';
+import { audioSource, picture } from '../componentData';
 import '../buttons/buttonPrefabs';
 import '../popup/popupPrefab';
 import '../drag/SpriteDrag';
@@ -17,10 +18,6 @@ import './GalleryCoverage';
 import { dragPlace, knobPlace } from './toyPlaces';
 import { GALLERY_SCENE } from './GalleryController';
 
-const picture = (path: string): ComponentData => ({
-  type: 'Sprite',
-  props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } },
-});
 const handler = (name: string, customEventData?: string) => ({
   $handler: { target: 'Canvas', component: 'GalleryController', handler: name, ...(customEventData ? { customEventData } : {}) },
 });
@@ -108,7 +105,7 @@ const coveragePlace: NodeData = {
                     backdraw: { $type: 'MaskDraw', mask: { $component: 'Canvas/coverage/cake/eat/node', type: 'Mask' }, r: 32 },
                   },
                 },
-                { type: 'AudioSource', props: { clip: { $asset: 'sound/crunch', type: 'AudioClip' } } },
+                audioSource('sound/crunch'),
                 { type: 'CheckScribblePercentPL', enabled: false, props: { checkEvents: checked('cakeChecked') } },
               ],
               255,

@@ -1,7 +1,8 @@
-import type { ComponentData, NodeData, PropValue } from '../../engine/assets/data';
+import type { NodeData, PropValue } from '../../engine/assets/data';
 import '../../engine/physics';
 import '../../engine/render/ParticleSystem';
 import '../../engine/render/Sprite';
+import { picture } from '../componentData';
 import '../drag/SpriteDrag';
 import '../events';
 import '../touch/RotateCompoent';
@@ -9,10 +10,6 @@ import { DragType } from '../drag/DragType';
 import './GalleryDrop';
 import './GalleryKnob';
 
-const picture = (path: string): ComponentData => ({
-  type: 'Sprite',
-  props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } },
-});
 const sound = (path: string): PropValue => ({ $asset: path, type: 'AudioClip' });
 const binding = (type: string, eventName: string, target: string, component: string, handler: string): PropValue => ({
   $type: type,

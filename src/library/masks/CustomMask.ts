@@ -1,6 +1,7 @@
 import { registerTagged } from '../../engine/core/registry';
 import { TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from '../../engine/input/TouchEvent';
 import { Mask, MaskType } from '../../engine/render/Mask';
+import { GAME_TAGS } from '../tags';
 import { MaskDraw } from './MaskDraw';
 
 /**
@@ -68,7 +69,7 @@ export class CustomMaskBase extends Mask {
   }
 }
 
-const copies = registerTagged(CustomMaskBase, 'CustomMask', ['PL', 'QL', 'TN', 'KS']);
+const copies = registerTagged(CustomMaskBase, 'CustomMask', GAME_TAGS);
 
 export const CustomMaskPL = copies.PL;
 export const CustomMaskQL = copies.QL;

@@ -1,4 +1,5 @@
 import { registerTagged } from '../../engine/core/registry';
+import { GAME_TAGS } from '../tags';
 import { BiteMaskBase } from './BiteMask';
 
 /**
@@ -7,7 +8,7 @@ import { BiteMaskBase } from './BiteMask';
  */
 export class EatMaskBase extends BiteMaskBase {}
 
-const copies = registerTagged(EatMaskBase, 'EatMask', ['PL', 'QL', 'TN', 'KS']);
+const copies = registerTagged(EatMaskBase, 'EatMask', GAME_TAGS);
 
 export const EatMaskPL = copies.PL;
 export const EatMaskQL = copies.QL;

@@ -7,6 +7,7 @@ import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { DragItem } from '../drag/DragItem';
 import { Entrance } from '../entrance/Entrance';
 import { DragEventType } from '../events/DragEventType';
+import { GAME_TAGS } from '../tags';
 import type { MixComponentBase } from './MixComponent';
 
 /** What one copy of a stirring tool does differently. */
@@ -169,7 +170,7 @@ export class MixToolBase extends Component {
 /** The library's stirring tool, driving a `MixComponent`. */
 export class BlenderMixBase extends MixToolBase {}
 
-const copies = registerTagged(BlenderMixBase, 'BlenderMix', ['PL', 'QL', 'TN', 'KS']);
+const copies = registerTagged(BlenderMixBase, 'BlenderMix', GAME_TAGS);
 
 export const BlenderMixPL = copies.PL;
 export const BlenderMixQL = copies.QL;

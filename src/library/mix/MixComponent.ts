@@ -5,6 +5,7 @@ import { registerTagged } from '../../engine/core/registry';
 import { Sprite } from '../../engine/render/Sprite';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { EventListener } from '../events/EventListener';
+import { GAME_TAGS } from '../tags';
 
 /** Name of a frame layer while it belongs to the running mix. */
 export const LAYER_NAME = 'changing';
@@ -115,7 +116,7 @@ export class MixComponentBase extends Component {
   }
 }
 
-const copies = registerTagged(MixComponentBase, 'MixComponent', ['PL', 'QL', 'TN', 'KS']);
+const copies = registerTagged(MixComponentBase, 'MixComponent', GAME_TAGS);
 
 export const MixComponentPL = copies.PL;
 export const MixComponentQL = copies.QL;

@@ -1,19 +1,15 @@
 import { registerPrefabData } from '../../engine/assets/catalogue';
-import type { ComponentData, NodeData } from '../../engine/assets/data';
+import type { NodeData } from '../../engine/assets/data';
 import '../../engine/audio/AudioSource';
 import '../../engine/input/BlockInputEvents';
 import '../../engine/input/Button';
 import '../../engine/render/Label';
 import '../../engine/render/Sprite';
+import { audioSource, picture } from '../componentData';
 import './PopupComponet';
 
 /** The Pelloria game's question popup. */
 export const PELLORIA_POPUP = 'PELLORIA/popup';
-
-const picture = (path: string): ComponentData => ({
-  type: 'Sprite',
-  props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } },
-});
 
 /**
  * A question popup for the copy `component`: a veil over the whole screen that swallows touches,
@@ -22,14 +18,14 @@ const picture = (path: string): ComponentData => ({
  */
 export function popupData(name: string, component: string): NodeData {
   const click = (handler: string) => ({ type: 'Button', props: { clickEvents: [{ $handler: { target: '', component, handler } }] } });
-  const pressSound: ComponentData = { type: 'AudioSource', props: { clip: { $asset: 'sound/click', type: 'AudioClip' } } };
+  const pressSound = audioSource('sound/click');
   return {
     name,
     width: 1334,
     height: 750,
     components: [
       picture('library/veil'),
-      { type: 'AudioSource', props: { clip: { $asset: 'sound/pop', type: 'AudioClip' } } },
+      audioSource('sound/pop'),
       { type: 'BlockInputEvents' },
       { type: component, props: { content: { $node: 'panel' } } },
     ],

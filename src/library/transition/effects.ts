@@ -1,4 +1,4 @@
-import { shaders, type EffectRect, type ShaderEffect } from './ShaderHelper';
+import { shaders, type ShaderEffect } from './ShaderHelper';
 
 // The scene changer's effects, by the numbers its callers pass. Each covers its whole rectangle
 // at progress 1 and nothing at progress 0.
@@ -87,5 +87,3 @@ function clamp01(v: number): number {
 for (const effect of [fade, iris, wipe, blinds]) {
   if (!shaders.some((s) => s.program === effect.program)) shaders.push(effect);
 }
-
-export type { EffectRect };

@@ -1,33 +1,17 @@
-import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/core/Engine';
 import { registerTagged, type Tag } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { LIBRARY_TAGS } from '../tags';
-import { RESIZE_FRAME } from './resizeFrame';
+import { FrameFitter } from './FrameFitter';
 
 /**
  * Scales a background up to the visible area: first to the visible height when it is too short,
  * then to the visible width when it is too narrow (the width rule has the last word). A node at
  * least as large as the visible area keeps its scale.
  */
-export class BgScaleBase extends Component {
-  static override disallowMultiple = true;
-
-  /** The "ResizeFrame" listener, once registered. */
-  rf: (() => void) | null = null;
-
-  override onLoad(): void {
+export class BgScaleBase extends FrameFitter {
+  protected fit(): void {
     this.setBgScale();
-    if (!this.rf) this.rf = engine().events.on(RESIZE_FRAME, () => this.setBgScale(), this);
-  }
-
-  override onEnable(): void {
-    this.setBgScale();
-  }
-
-  override onDestroy(): void {
-    if (this.rf) engine().events.off(RESIZE_FRAME, this.rf, this);
-    this.rf = null;
   }
 
   setBgScale(): void {

@@ -1,31 +1,16 @@
-import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/core/Engine';
 import { registerTagged } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { LIBRARY_TAGS } from '../tags';
-import { RESIZE_FRAME } from './resizeFrame';
+import { FrameFitter } from './FrameFitter';
 
 /**
  * Scales a root node uniformly so that the whole of it fits inside the visible area, up or down;
  * again whenever it is enabled and on every "ResizeFrame". No scene of ours uses it yet.
  */
-export class ScaleRootAdapterBase extends Component {
-  static override disallowMultiple = true;
-
-  private rf: (() => void) | null = null;
-
-  override onLoad(): void {
+export class ScaleRootAdapterBase extends FrameFitter {
+  protected fit(): void {
     this.fitRoot();
-    if (!this.rf) this.rf = engine().events.on(RESIZE_FRAME, () => this.fitRoot(), this);
-  }
-
-  override onEnable(): void {
-    this.fitRoot();
-  }
-
-  override onDestroy(): void {
-    if (this.rf) engine().events.off(RESIZE_FRAME, this.rf, this);
-    this.rf = null;
   }
 
   fitRoot(): void {

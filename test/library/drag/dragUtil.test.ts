@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { TweenType as Easings } from '../../../src/engine/actions';
 import { Node } from '../../../src/engine/core/Node';
-import { BoxCollider } from '../../../src/engine/physics/BoxCollider';
-import { CircleCollider } from '../../../src/engine/physics/CircleCollider';
 import { PolygonCollider } from '../../../src/engine/physics/PolygonCollider';
 import { DragUtilKS, DragUtilQL, TweenType } from '../../../src/library';
 import { easingOf } from '../../../src/library/drag/TweenType';
+import { boxCollider, circleCollider } from './fixtures';
 
 function at(x: number, y: number, rotation = 0, parent?: Node): Node {
   const n = new Node('n');
@@ -15,23 +14,11 @@ function at(x: number, y: number, rotation = 0, parent?: Node): Node {
   return n;
 }
 
-function boxOn(node: Node, size: number): BoxCollider {
-  const c = node.addComponent(BoxCollider)!;
-  c.size = { width: size, height: size };
-  return c;
-}
-
-function circleOn(node: Node, r: number): CircleCollider {
-  const c = node.addComponent(CircleCollider)!;
-  c.radius = r;
-  return c;
-}
-
 describe('DragUtil', () => {
   it.each([
-    ['a box', () => boxOn(at(0, 0), 10), true],
+    ['a box', () => boxCollider(at(0, 0), 10), true],
     ['a polygon', () => at(0, 0).addComponent(PolygonCollider), true],
-    ['a circle', () => circleOn(at(0, 0), 10), false],
+    ['a circle', () => circleCollider(at(0, 0), 10), false],
     ['nothing', () => null, false],
   ])('isBoxOrPolygo of %s is %s', (_, make, expected) => {
     expect(DragUtilQL.isBoxOrPolygo(make())).toBe(expected);
@@ -39,10 +26,10 @@ describe('DragUtil', () => {
 
   it.each([
     // A 20-box turned 45 degrees reaches 14.14 out along x.
-    ['a turned box reaching a circle', () => [boxOn(at(0, 0, 45), 20), circleOn(at(18, 0), 4)], true],
-    ['an upright box short of the same circle', () => [boxOn(at(0, 0), 20), circleOn(at(18, 0), 4)], false],
-    ['boxes under a moved parent, touching edges', () => [boxOn(at(10, 0, 0, at(100, 100)), 20), boxOn(at(130, 100), 20)], true],
-    ['circles just apart', () => [circleOn(at(0, 0), 5), circleOn(at(10.01, 0), 5)], false],
+    ['a turned box reaching a circle', () => [boxCollider(at(0, 0, 45), 20), circleCollider(at(18, 0), 4)], true],
+    ['an upright box short of the same circle', () => [boxCollider(at(0, 0), 20), circleCollider(at(18, 0), 4)], false],
+    ['boxes under a moved parent, touching edges', () => [boxCollider(at(10, 0, 0, at(100, 100)), 20), boxCollider(at(130, 100), 20)], true],
+    ['circles just apart', () => [circleCollider(at(0, 0), 5), circleCollider(at(10.01, 0), 5)], false],
   ])('collideOnCollie: %s gives %s', (_, make, expected) => {
     const [a, b] = make();
     expect(DragUtilKS.collideOnCollie(a, b)).toBe(expected);

@@ -4,6 +4,7 @@ import type { Vec2 } from '../../../src/engine/core/math';
 import { Node } from '../../../src/engine/core/Node';
 import { registerComponent } from '../../../src/engine/core/registry';
 import { BoxCollider } from '../../../src/engine/physics/BoxCollider';
+import { CircleCollider } from '../../../src/engine/physics/CircleCollider';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { DragEventListener, DragEventType, type DragItem } from '../../../src/library';
 import { box, CENTRE, touchGame } from '../../engine/input/fixtures';
@@ -71,6 +72,13 @@ export function bindAll(probe: Probe, data = ''): DragEventListener[] {
 export function boxCollider(node: Node, width: number, height = width): BoxCollider {
   const c = node.addComponent(BoxCollider)!;
   c.size = { width, height };
+  return c;
+}
+
+/** A circle collider of the given radius on `node`. */
+export function circleCollider(node: Node, radius: number): CircleCollider {
+  const c = node.addComponent(CircleCollider)!;
+  c.radius = radius;
   return c;
 }
 

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { scaleTo } from '../../../src/engine/actions';
 import { Node } from '../../../src/engine/core/Node';
 import type { Vec2 } from '../../../src/engine/core/math';
-import { CircleCollider } from '../../../src/engine/physics/CircleCollider';
+import type { CircleCollider } from '../../../src/engine/physics/CircleCollider';
 import { TouchEvent } from '../../../src/engine/input/TouchEvent';
 import type { BoxCollider } from '../../../src/engine/physics/BoxCollider';
 import { DragType, TweenType, type DragItem } from '../../../src/library';
-import { bindAll, boxCollider, CENTRE, finger, HOME, stage, worldAt, type Stage } from './fixtures';
+import { bindAll, boxCollider, CENTRE, circleCollider, finger, HOME, stage, worldAt, type Stage } from './fixtures';
 
 const TWINS = ['SpriteDragQL', 'SpriteDragEventManagerTN'];
 
@@ -134,8 +134,8 @@ describe('switching a drag off', () => {
 
 describe('the touch area', () => {
   it.each<[string, (item: Node) => CircleCollider | BoxCollider, Vec2, boolean]>([
-    ['inside a small circle collider starts a drag', (n) => circle(n, 20), HOME, true],
-    ['inside the rectangle but outside the circle starts nothing', (n) => circle(n, 20), { x: HOME.x + 45, y: HOME.y + 45 }, false],
+    ['inside a small circle collider starts a drag', (n) => circleCollider(n, 20), HOME, true],
+    ['inside the rectangle but outside the circle starts nothing', (n) => circleCollider(n, 20), { x: HOME.x + 45, y: HOME.y + 45 }, false],
     ['outside the node but inside a wider collider starts nothing', (n) => boxCollider(n, 300), { x: HOME.x + 100, y: HOME.y }, false],
     ['inside both the node and a wider collider starts a drag', (n) => boxCollider(n, 300), { x: HOME.x + 45, y: HOME.y }, true],
   ])('a touch %s', async (_, make, at, starts) => {
@@ -161,12 +161,6 @@ describe('the touch area', () => {
     expect(journal).toEqual(heard);
   });
 });
-
-function circle(node: Node, radius: number): CircleCollider {
-  const c = node.addComponent(CircleCollider)!;
-  c.radius = radius;
-  return c;
-}
 
 describe('following the finger', () => {
   it.each<[string, boolean, Vec2, Vec2]>([

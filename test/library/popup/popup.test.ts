@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Button } from '../../../src/engine/input/Button';
 import { Label } from '../../../src/engine/render/Label';
-import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
-import { openGallery } from '../../../src/library/gallery/openGallery';
+import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { POPUP_CLOSE_SECONDS, POPUP_OPEN_SECONDS } from '../../../src/library/popup/PopupComponet';
 import '../../../src/library';
-
-async function gallery(): Promise<HeadlessGame> {
-  const game = await startGame();
-  openGallery(game.engine);
-  for (let n = 0; n < 10 && game.scene !== 'gallery'; n++) game.frames(1);
-  return game;
-}
+import { gallery } from '../gallery/stage';
 
 const text = (game: HeadlessGame, path: string) => game.find(path)!.getComponent(Label)!.string;
 const open = (game: HeadlessGame) => game.find('Canvas/popup')!.activeInHierarchy;
