@@ -1,8 +1,7 @@
 import { callFunc, delayTime, fadeTo, moveBy, repeatForever, rotateBy, scaleTo, sequence } from '../src/engine/actions/index';
 import { FRAME_SECONDS } from '../src/engine/core/Engine';
 import { Node } from '../src/engine/core/Node';
-import { Scene } from '../src/engine/core/Scene';
-import { startGame } from '../src/platform/headless/index';
+import { emptyGame } from './stage';
 
 const NODES = 2000;
 const WARM_UP_TICKS = 120;
@@ -12,19 +11,8 @@ const BUDGET_MS = 1000 * FRAME_SECONDS;
 /** 2,000 nodes, each with an endless sequence of every common step; mean cost of a whole tick. */
 export async function run(): Promise<void> {
   let calls = 0;
-  const game = await startGame({
-    boot: (e) => {
-      e.director.registerScene('bench', () => {
-        const scene = new Scene('bench');
-        const canvas = new Node('Canvas');
-        scene.addChild(canvas);
-        for (let i = 0; i < NODES; i++) canvas.addChild(new Node(`n${i}`));
-        return scene;
-      });
-      e.director.loadScene('bench');
-    },
-  });
-  const canvas = game.find('Canvas')!;
+  const { game, canvas } = await emptyGame();
+  for (let i = 0; i < NODES; i++) canvas.addChild(new Node(`n${i}`));
   canvas.children.forEach((n, i) => {
     const phase = (i % 7) * 0.05;
     n.runAction(

@@ -1,12 +1,11 @@
 import { Node } from '../src/engine/core/Node';
-import { Scene } from '../src/engine/core/Scene';
 import { captureNode2 } from '../src/engine/render/capture';
 import { Mask, MaskType } from '../src/engine/render/Mask';
 import { countPixels, readPixels } from '../src/engine/render/pixels';
 import { Sprite } from '../src/engine/render/Sprite';
 import { SpriteFrame } from '../src/engine/render/SpriteFrame';
 import { Texture } from '../src/engine/render/Texture';
-import { startGame } from '../src/platform/headless/index';
+import { emptyGame } from './stage';
 
 const SIZE = 600;
 const RUNS = 30;
@@ -20,12 +19,7 @@ function time(fn: () => void): number {
 
 /** A coverage check as the game makes it: capture a masked 600 x 600 layer, read it back, count. */
 export async function run(): Promise<void> {
-  const game = await startGame({
-    boot: (e) => {
-      e.director.registerScene('bench', () => new Scene('bench'));
-      e.director.loadScene('bench');
-    },
-  });
+  const { game } = await emptyGame();
   const surface = game.platform.createSurface(SIZE, SIZE);
   const ctx = surface.getContext('2d');
   ctx.fillStyle = 'rgb(250, 220, 160)';

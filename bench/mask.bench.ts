@@ -7,7 +7,8 @@ import { Renderer } from '../src/engine/render/Renderer';
 import { Sprite } from '../src/engine/render/Sprite';
 import { SpriteFrame } from '../src/engine/render/SpriteFrame';
 import { Texture } from '../src/engine/render/Texture';
-import { startGame, type HeadlessGame } from '../src/platform/headless/index';
+import type { HeadlessGame } from '../src/platform/headless/index';
+import { emptyGame } from './stage';
 
 const SIZE = 600;
 const RADIUS = 16;
@@ -83,12 +84,7 @@ function naiveFrame(tex: Texture, target: Surface, points: Disc[]): () => void {
 }
 
 export async function run(): Promise<void> {
-  const game = await startGame({
-    boot: (e) => {
-      e.director.registerScene('bench', () => new Scene('bench'));
-      e.director.loadScene('bench');
-    },
-  });
+  const { game } = await emptyGame();
   const tex = picture(game);
   const target = game.platform.createSurface(SIZE, SIZE);
   const rows: { discs: number; stencil: number; naive: number }[] = [];

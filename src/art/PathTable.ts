@@ -56,10 +56,6 @@ export class PathTable<E extends PathEntry> {
     }
     return null;
   }
-
-  get entries(): E[] {
-    return [...this.exact.values(), ...this.patterns.map((p) => p.entry)];
-  }
 }
 
 function escape(s: string): string {

@@ -35,9 +35,4 @@ export class PictureBook {
     this.drawn.set(path, surface);
     return surface;
   }
-
-  /** Every entry, for checks that walk the whole table. */
-  get entries(): readonly PictureEntry[] {
-    return this.table.entries;
-  }
 }

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Button } from '../../src/engine/input/Button';
-import type { HeadlessGame } from '../../src/platform/headless/index';
-import { startShell, stepUntil } from '../shell/scenes/shellGame';
+import { startShell } from '../shell/scenes/shellGame';
+import { stepUntil, tapWhenReady } from './steps';
 
 const TROUBLE = /error|fail|unresolved|no scene|not a function|threw/i;
-
-/** Taps a node once its button takes presses, as a child who waits for it would. */
-async function tapWhenReady(game: HeadlessGame, path: string): Promise<void> {
-  stepUntil(game, () => !!game.find(path)?.getComponent(Button)?.pressable, 1200);
-  await game.tap(path);
-}
 
 describe('a child starts the game', () => {
   it('boot animation -> title -> play -> chooser -> a game key, through the real buttons', async () => {

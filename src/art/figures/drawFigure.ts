@@ -1,3 +1,4 @@
+import { paint as paintShape } from '../paint';
 import { shade } from '../palette';
 import { circle, highlight, roundedRect } from '../shapes';
 import { ATLAS_HEIGHT, ATLAS_WIDTH, FIGURE_PARTS, type PartName } from './figureAtlas';
@@ -10,13 +11,7 @@ const DARK = '#4a2c2a';
 const BLUSH = 'rgba(255,120,150,0.45)';
 
 /** Fills the current path and outlines it in a darker shade of the fill. */
-function paint(ctx: CanvasRenderingContext2D, fill: string): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = LINE;
-  ctx.strokeStyle = shade(fill, -0.35);
-  ctx.stroke();
-}
+const paint = (ctx: CanvasRenderingContext2D, fill: string) => paintShape(ctx, fill, LINE, shade(fill, -0.35));
 
 function ellipse(ctx: CanvasRenderingContext2D, x: number, y: number, rx: number, ry: number, turn = 0): void {
   ctx.beginPath();

@@ -1,24 +1,17 @@
+import { paint } from '../paint';
 import { colourOf, shade } from '../palette';
 import { text, type Recipe } from '../Recipe';
 import { circle, highlight } from '../shapes';
 
 type Draw = (ctx: CanvasRenderingContext2D, w: number, h: number, lw: number) => void;
 
-function outlined(ctx: CanvasRenderingContext2D, fill: string, lw: number): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = lw;
-  ctx.strokeStyle = shade(fill, -0.3);
-  ctx.stroke();
-}
-
 /** A pink-iced donut with sprinkles. */
 const donut: Draw = (ctx, w, h, lw) => {
   const r = Math.min(w, h) * 0.42;
   circle(ctx, w / 2, h / 2, r);
-  outlined(ctx, colourOf('brown'), lw);
+  paint(ctx, colourOf('brown'), lw);
   circle(ctx, w / 2, h / 2, r * 0.85);
-  outlined(ctx, colourOf('pink'), lw);
+  paint(ctx, colourOf('pink'), lw);
   circle(ctx, w / 2, h / 2, r * 0.3);
   ctx.fillStyle = shade(colourOf('brown'), 0.2);
   ctx.fill();
@@ -45,7 +38,7 @@ const strawberry: Draw = (ctx, w, h, lw) => {
   ctx.quadraticCurveTo(w * 0.8, h * 0.75, w / 2, h * 0.92);
   ctx.quadraticCurveTo(w * 0.2, h * 0.75, w * 0.15, h * 0.35);
   ctx.closePath();
-  outlined(ctx, colourOf('red'), lw);
+  paint(ctx, colourOf('red'), lw);
   for (let i = 0; i < 7; i++) {
     circle(ctx, w * (0.32 + (i % 3) * 0.18), h * (0.42 + Math.floor(i / 3) * 0.16), w * 0.025);
     ctx.fillStyle = '#fff3bf';
@@ -53,14 +46,14 @@ const strawberry: Draw = (ctx, w, h, lw) => {
   }
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.24, w * 0.22, h * 0.08, 0, 0, Math.PI * 2);
-  outlined(ctx, '#40c057', lw);
+  paint(ctx, '#40c057', lw);
 };
 
 /** A round cookie with chocolate chips. */
 const cookie: Draw = (ctx, w, h, lw) => {
   const r = Math.min(w, h) * 0.42;
   circle(ctx, w / 2, h / 2, r);
-  outlined(ctx, colourOf('orange'), lw);
+  paint(ctx, colourOf('orange'), lw);
   highlight(ctx, w / 2, h / 2, r);
   for (const [px, py] of [[0.38, 0.36], [0.62, 0.42], [0.45, 0.62], [0.66, 0.66], [0.3, 0.55]] as const) {
     circle(ctx, w * px, h * py, r * 0.1);

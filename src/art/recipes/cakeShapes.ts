@@ -1,3 +1,4 @@
+import { paint } from '../paint';
 import { colourOf, shade } from '../palette';
 import { circle, roundedRect } from '../shapes';
 
@@ -13,15 +14,6 @@ export function drawCake(ctx: CanvasRenderingContext2D, style: CakeStyle, x: num
   ctx.lineCap = 'round';
   DRAW[style](ctx, x, y, w, h);
   ctx.restore();
-}
-
-/** A filled shape with a soft darker outline. */
-function paint(ctx: CanvasRenderingContext2D, fill: string, lw: number): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = lw;
-  ctx.strokeStyle = shade(fill, -0.3);
-  ctx.stroke();
 }
 
 function plate(ctx: CanvasRenderingContext2D, cx: number, by: number, w: number, lw: number): void {

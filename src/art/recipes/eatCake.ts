@@ -1,3 +1,4 @@
+import { paint } from '../paint';
 import { colourOf, shade } from '../palette';
 import { text, type Recipe } from '../Recipe';
 import { circle, roundedRect } from '../shapes';
@@ -16,16 +17,9 @@ export const eatCake: Recipe = {
     const lw = Math.max(2, w * 0.02);
     const x = w * 0.06;
     const cw = w * 0.88;
-    const outline = (fill: string) => {
-      ctx.fillStyle = fill;
-      ctx.fill();
-      ctx.lineWidth = lw;
-      ctx.strokeStyle = shade(fill, -0.3);
-      ctx.stroke();
-    };
     ctx.lineJoin = 'round';
     roundedRect(ctx, x, h * 0.3, cw, h * 0.64, h * 0.08);
-    outline(sponge);
+    paint(ctx, sponge, lw);
     roundedRect(ctx, x + lw, h * 0.58, cw - 2 * lw, h * 0.08, h * 0.04);
     ctx.fillStyle = cream;
     ctx.fill();
@@ -43,9 +37,9 @@ export const eatCake: Recipe = {
       ctx.quadraticCurveTo((x0 + x1) / 2, h * (i % 2 ? 0.54 : 0.48), x1, h * 0.42);
     }
     ctx.closePath();
-    outline(icing);
+    paint(ctx, icing, lw);
     circle(ctx, w * 0.5, h * 0.15, h * 0.08);
-    outline(colourOf('red'));
+    paint(ctx, colourOf('red'), lw);
     circle(ctx, w * 0.48, h * 0.13, h * 0.025);
     ctx.fillStyle = shade(colourOf('red'), 0.6);
     ctx.fill();

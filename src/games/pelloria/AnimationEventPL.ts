@@ -1,32 +1,13 @@
 import { scaleTo, sequence } from '../../engine/actions/index';
 import { Animation } from '../../engine/animation/Animation';
-import { AudioSource } from '../../engine/audio/AudioSource';
 import { Component } from '../../engine/core/Component';
-import { engine } from '../../engine/core/Engine';
-import { EventHandler } from '../../engine/core/EventHandler';
-import type { Node } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
 import { Button } from '../../engine/input/Button';
-
-const at = (path: string): Node | null => engine().find(path);
-
-function setActive(path: string, active: boolean): void {
-  const node = at(path);
-  if (node) node.active = active;
-}
-
-/** Calls `method` of the component named `component` on the node at `path`; missing pieces are passed over. */
-function call(path: string, component: string, method: string, ...args: unknown[]): void {
-  EventHandler.create(at(path), component, method).resolve()?.(...args);
-}
+import { at, callOn, playSound, setActive, stopSound } from './drag/sceneNodes';
 
 /** A drag component starts listening from where its node stands. */
 function arm(path: string, component: string): void {
-  call(path, component, 'init');
-}
-
-function playSound(path: string): void {
-  at(path)?.getComponent(AudioSource)?.play();
+  callOn(path, component, 'init');
 }
 
 /** Hides a pouring stream and silences it. */
@@ -35,7 +16,7 @@ function endStream(path: string): void {
   if (!node) return;
   node.active = false;
   node.getComponent(Animation)?.stop();
-  node.getComponent(AudioSource)?.stop();
+  stopSound(node);
 }
 
 function pulse(path: string): void {
@@ -77,59 +58,59 @@ export class AnimationEventPL extends Component {
     if (!stream) return;
     stream.active = true;
     stream.getComponent(Animation)?.play('pourBatter');
-    stream.getComponent(AudioSource)?.play();
+    playSound(stream);
   }
 
   pourBetterFinish(): void {
-    setActive('Canvas/tipMove', true);
+    setActive(at('Canvas/tipMove'), true);
     endStream('Canvas/bowl1/pourBetter');
-    call('Canvas', 'DyeControllerPL', 'scrollViewDown');
+    callOn('Canvas', 'DyeControllerPL', 'scrollViewDown');
     pulse('Canvas/bowl');
   }
 
   pourBetterStart1(): void {
-    call('Canvas', 'DecantMoldControllerPL', 'pourBatter');
-    playSound('Canvas/bowl/pourBetter');
+    callOn('Canvas', 'DecantMoldControllerPL', 'pourBatter');
+    playSound(at('Canvas/bowl/pourBetter'));
     at('Canvas/pan/pans')?.runAction(scaleTo(2, 1));
   }
 
   pourBetterFinish1(): void {
     endStream('Canvas/bowl/pourBetter');
-    setActive('Canvas/tipShake', true);
+    setActive(at('Canvas/tipShake'), true);
     enableButton('Canvas/pan');
-    call('Canvas/pan', 'DeviceMotionPL', 'onRegister');
+    callOn('Canvas/pan', 'DeviceMotionPL', 'onRegister');
     pulse('Canvas/pan');
   }
 
   playAudio(): void {
-    playSound('Canvas');
+    playSound(at('Canvas'));
   }
 
   openOven(): void {
-    playSound('Canvas/oven/oven_door2');
+    playSound(at('Canvas/oven/oven_door2'));
   }
 
   showSwitch(): void {
-    setActive('Canvas/oven_', true);
+    setActive(at('Canvas/oven_'), true);
   }
 
   growFinish(): void {
-    call('Canvas', 'DecantMoldControllerPL', 'growFinish');
+    callOn('Canvas', 'DecantMoldControllerPL', 'growFinish');
   }
 
   touchEventInit(): void {
     arm('Canvas/pan_0', 'PanTouchEventPL');
-    setActive('Canvas/pan_0/finger', true);
+    setActive(at('Canvas/pan_0/finger'), true);
   }
 
   bowlMoveFinish(): void {
     enableButton('Canvas/bowl/spoon0');
-    setActive('Canvas/bowl/spoon0/tipClick', true);
+    setActive(at('Canvas/bowl/spoon0/tipClick'), true);
   }
 
   private armIngredients(...names: string[]): void {
     for (const name of names) arm(`Canvas/${name}`, 'MaterialTouchEventPL');
-    setActive('Canvas/tipMove', true);
+    setActive(at('Canvas/tipMove'), true);
   }
 }
 registerComponent('AnimationEventPL', AnimationEventPL);

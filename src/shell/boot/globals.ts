@@ -1,4 +1,4 @@
-import { engine, type Engine } from '../../engine/core/Engine';
+import type { Engine } from '../../engine/core/Engine';
 import type { CompactSettings } from './settingsRemap';
 
 /** Boot state that lives for the process: an engine restart keeps it. */
@@ -13,9 +13,4 @@ export interface BootGlobals {
 
 export function bootGlobalsOf(e: Engine): BootGlobals {
   return e.singleton<BootGlobals>('boot.globals', () => ({ INGAME: '', cake44: 0, dating: null }));
-}
-
-/** The boot globals of the running engine. */
-export function bootGlobals(): BootGlobals {
-  return bootGlobalsOf(engine());
 }

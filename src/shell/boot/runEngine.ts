@@ -33,9 +33,14 @@ export function runOptions(settings: Settings, root: string): RunOptions {
   };
 }
 
+/** Where the latest run is kept for the process. */
+function runRecord(e: Engine): { options: RunOptions | null } {
+  return e.singleton('boot.run', () => ({ options: null }));
+}
+
 /** The options of the latest run, kept for the process. */
 export function lastRunOptions(e: Engine): RunOptions | null {
-  return e.singleton<{ options: RunOptions | null }>('boot.run', () => ({ options: null })).options;
+  return runRecord(e).options;
 }
 
 /**
@@ -45,7 +50,7 @@ export function lastRunOptions(e: Engine): RunOptions | null {
  */
 export function runEngine(options: RunOptions): void {
   const e = engine();
-  e.singleton<{ options: RunOptions | null }>('boot.run', () => ({ options: null })).options = options;
+  runRecord(e).options = options;
   const scripts = scriptsOf(e);
   for (const path of options.jsList) scripts.loadOnce(path);
   setCollisionGroups(options.groupList ?? [], options.collisionMatrix ?? []);

@@ -1,4 +1,4 @@
-import { engine, type Engine } from '../../engine/core/Engine';
+import type { Engine } from '../../engine/core/Engine';
 import { log } from '../../engine/core/runtime';
 
 /** A built-in routine that stands for a script file; its result is what the script defines. */
@@ -27,10 +27,6 @@ export class ScriptRegistry {
 
   register(path: string, routine: ScriptRoutine): void {
     this.routines.set(normalisePath(path), routine);
-  }
-
-  has(path: string): boolean {
-    return this.routines.has(normalisePath(path));
   }
 
   /** Runs the routine at `path`; an unknown path or a failing routine is logged and fails. */
@@ -64,9 +60,4 @@ export class ScriptRegistry {
 
 export function scriptsOf(e: Engine): ScriptRegistry {
   return e.singleton('boot.scripts', () => new ScriptRegistry());
-}
-
-/** Loads a script by path on the running engine. */
-export function loadScript(path: string): ScriptResult {
-  return scriptsOf(engine()).load(path);
 }

@@ -1,12 +1,11 @@
 import { registerSceneData } from '../../engine/assets/catalogue';
 import type { NodeData, SceneData } from '../../engine/assets/data';
 import '../../engine/render/Sprite';
+import { picture } from '../../library/componentData';
 import '../../library/entrance/MoveIn';
 import '../../library/view/BgScale';
 import '../../library/view/ViewSizeAdapter';
 import '../controllers/loadingZN';
-
-const picture = (path: string) => ({ type: 'Sprite', props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } } });
 
 /** The logo drops in from the top with a spring. */
 const logo: NodeData = {

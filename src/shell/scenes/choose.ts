@@ -2,11 +2,10 @@ import { registerSceneData } from '../../engine/assets/catalogue';
 import type { NodeData, SceneData } from '../../engine/assets/data';
 import '../../engine/input/Button';
 import '../../engine/render/Sprite';
+import { picture } from '../../library/componentData';
 import '../../library/view/BgScale';
 import '../../library/view/ViewSizeAdapter';
 import '../controllers/chooseController';
-
-const picture = (path: string) => ({ type: 'Sprite', props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } } });
 
 /** A big card showing the game's cake; its key is its name. */
 const gameButton = (key: string, x: number, y: number): NodeData => ({

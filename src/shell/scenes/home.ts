@@ -2,12 +2,12 @@ import { registerSceneData } from '../../engine/assets/catalogue';
 import type { SceneData } from '../../engine/assets/data';
 import '../../engine/input/Button';
 import '../../engine/render/Sprite';
+import { picture } from '../../library/componentData';
 import '../../library/entrance/MyMoveIn';
 import '../../library/view/BgScale';
 import '../../library/view/ViewSizeAdapter';
 import '../controllers/homeScript';
 
-const picture = (path: string) => ({ type: 'Sprite', props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } } });
 const sound = (path: string) => ({ $asset: path, type: 'AudioClip' as const });
 const click = (handler: string) => ({ $handler: { target: 'Canvas', component: 'homeScript', handler } });
 

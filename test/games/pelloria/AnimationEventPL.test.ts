@@ -6,6 +6,7 @@ import { Component } from '../../../src/engine/core/Component';
 import { componentClass, registerComponent } from '../../../src/engine/core/registry';
 import { Button } from '../../../src/engine/input/Button';
 import { AnimationEventPL } from '../../../src/games/pelloria/AnimationEventPL';
+import { audioSource } from '../../../src/library/componentData';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { startIn } from './pelloriaGame';
 
@@ -24,7 +25,6 @@ for (const [name, methods] of Object.entries(REACHED)) {
   registerComponent(name, StandIn);
 }
 
-const sound = (path: string) => ({ type: 'AudioSource', props: { clip: { $asset: path, type: 'AudioClip' } } });
 const node = (name: string, extra: Partial<NodeData> = {}): NodeData => ({ name, width: 50, height: 50, ...extra });
 const INGREDIENTS = ['flour', 'sugar', 'butter', 'cornstarch', 'vanilla', 'egg1', 'egg2', 'egg3', 'salt'];
 const LOOP = { name: 'pourBatter', duration: 1, wrapMode: 'loop', tracks: [{ property: 'opacity', keys: [{ time: 0, value: 255 }, { time: 1, value: 200 }] }] };
@@ -37,15 +37,15 @@ registerSceneData('animationEventStage', {
       name: 'Canvas',
       width: 960,
       height: 640,
-      components: [{ type: 'AnimationEventPL' }, { type: 'DyeControllerPL' }, { type: 'DecantMoldControllerPL' }, sound('sound/click')],
+      components: [{ type: 'AnimationEventPL' }, { type: 'DyeControllerPL' }, { type: 'DecantMoldControllerPL' }, audioSource('sound/click')],
       children: [
         ...INGREDIENTS.map((name) => node(name, { components: [{ type: 'MaterialTouchEventPL' }] })),
         node('tipMove', { active: false, children: [node('finger')] }),
         node('tipShake', { active: false }),
-        node('bowl1', { children: [node('pourBetter', { active: false, components: [{ type: 'Animation', props: { clips: [LOOP] } }, sound('sound/pour')] })] }),
+        node('bowl1', { children: [node('pourBetter', { active: false, components: [{ type: 'Animation', props: { clips: [LOOP] } }, audioSource('sound/pour')] })] }),
         node('bowl', {
           children: [
-            node('pourBetter', { active: false, components: [{ type: 'Animation', props: { clips: [LOOP] } }, sound('sound/stir')] }),
+            node('pourBetter', { active: false, components: [{ type: 'Animation', props: { clips: [LOOP] } }, audioSource('sound/stir')] }),
             node('spoon0', { components: [{ type: 'Button', props: { interactable: false } }], children: [node('tipClick', { active: false })] }),
           ],
         }),
@@ -53,7 +53,7 @@ registerSceneData('animationEventStage', {
           components: [{ type: 'Button', props: { interactable: false } }, { type: 'DeviceMotionPL' }],
           children: [node('pans', { scale: 0 })],
         }),
-        node('oven', { children: [node('oven_door2', { components: [sound('sound/pop')] })] }),
+        node('oven', { children: [node('oven_door2', { components: [audioSource('sound/pop')] })] }),
         node('oven_', { active: false }),
         node('pan_0', { components: [{ type: 'PanTouchEventPL' }], children: [node('finger', { active: false })] }),
       ],

@@ -7,19 +7,12 @@ import { NOT_BUILT_YET } from '../../../src/games/pelloria/scenes/placeholders';
 import { fullSceneName } from '../../../src/games/pelloria/sceneNames';
 import { SceneControllerPL } from '../../../src/games/pelloria/SceneControllerPL';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
+import { atChooser } from '../../play/pelloria/player';
 import { stackOf, stepUntil, topLevel } from './pelloriaGame';
 
 const SCENES = ['kneadDoughPL', 'dyePL', 'decantMoldPL', 'bakePL', 'addCreamPL', 'decorateCakePL', 'eatPL'];
 
 const musicCalls = (game: HeadlessGame) => game.audio.filter((c) => c.name === 'playMusic').map((c) => c.args);
-
-/** The real game from its boot to the chooser, as after a game left with the mark 11. */
-async function atChooser(): Promise<HeadlessGame> {
-  const game = await startGame({ storage: { fromHall: '11' } });
-  stepUntil(game, () => game.scene === 'choose', 1200);
-  game.frames(3);
-  return game;
-}
 
 /** The real game booted to the title, then a Pelloria scene loaded by name. */
 async function inScene(scene: string): Promise<HeadlessGame> {

@@ -4,6 +4,9 @@ import type { Node } from '../../../src/engine/core/Node';
 import '../../../src/games/pelloria/index';
 import { SceneControllerPL } from '../../../src/games/pelloria/SceneControllerPL';
 import { startGame, type HeadlessGame, type StartOptions } from '../../../src/platform/headless/index';
+import { stepUntil } from '../../play/steps';
+
+export { stepUntil };
 
 /** Starts the engine straight in one Pelloria scene, skipping the shell. */
 export async function startIn(scene: string, options: StartOptions = {}): Promise<HeadlessGame> {
@@ -12,15 +15,6 @@ export async function startIn(scene: string, options: StartOptions = {}): Promis
     e.director.loadScene(scene);
   };
   return startGame({ boot, ...options });
-}
-
-/** Steps frame by frame until `done` holds; fails after `limit` frames. Answers the frames taken. */
-export function stepUntil(game: HeadlessGame, done: () => boolean, limit = 2000): number {
-  for (let n = 0; n < limit; n++) {
-    if (done()) return n;
-    game.frames(1);
-  }
-  throw new Error(`not reached within ${limit} frames`);
 }
 
 /** The top-level nodes of the running scene with that name. */

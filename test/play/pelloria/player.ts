@@ -1,9 +1,11 @@
 // A scripted player for the Pelloria scenes: it waits for what a child would wait for and then
 // touches the screen through the harness's input path (touches at world points, one per tick).
 import type { Vec2 } from '../../../src/engine/core/math';
-import { Button } from '../../../src/engine/input/Button';
 import { DragTouchEventPL } from '../../../src/games/pelloria/drag/DragTouchEventPL';
 import { startGame, type HeadlessGame, type StartOptions } from '../../../src/platform/headless/index';
+import { stepUntil, tapWhenReady } from '../steps';
+
+export { stepUntil, tapWhenReady };
 
 /** Log lines that mean something went wrong. */
 export const TROUBLE = /error|fail|unresolved|no scene|not a function|threw|no clip/i;
@@ -12,14 +14,6 @@ export function troubles(game: HeadlessGame): string[] {
   return game.logs.filter((l) => TROUBLE.test(l));
 }
 
-/** Steps tick by tick until `done` holds; fails after `limit` ticks. Answers the ticks taken. */
-export function stepUntil(game: HeadlessGame, done: () => boolean, limit = 2000, what = 'the condition'): number {
-  for (let n = 0; n < limit; n++) {
-    if (done()) return n;
-    game.frames(1);
-  }
-  throw new Error(`${what} not reached within ${limit} frames (scene "${game.scene}")`);
-}
 
 /** The real game booted as after a game left with the mark 11: it lands on the chooser. */
 export async function atChooser(options: StartOptions = {}): Promise<HeadlessGame> {
@@ -35,20 +29,10 @@ export async function openPelloria(game: HeadlessGame): Promise<void> {
   stepUntil(game, () => game.scene === 'kneadDoughPL', 600, 'the knead scene');
 }
 
-function buttonAt(game: HeadlessGame, path: string): Button | null {
-  return game.find(path)?.getComponent(Button) ?? null;
-}
-
 /** Whether the node's drag component is listening: it can be dragged now. */
 export function draggable(game: HeadlessGame, path: string): boolean {
   const drag = game.find(path)?.getComponent(DragTouchEventPL);
   return !!drag && drag.isListening && !!game.find(path)?.activeInHierarchy;
-}
-
-/** Taps a node once its button takes presses, as a child who waits for it would. */
-export async function tapWhenReady(game: HeadlessGame, path: string, limit = 1200): Promise<void> {
-  stepUntil(game, () => !!buttonAt(game, path)?.pressable, limit, `"${path}" ready to tap`);
-  await game.tap(path);
 }
 
 /** Drags a node, once it can be dragged, from its centre to the centre of `to`. */

@@ -1,8 +1,11 @@
 import { installScenes } from '../../../src/engine/assets/catalogue';
 import type { Engine } from '../../../src/engine/core/Engine';
 import { startGame, type HeadlessGame, type StartOptions } from '../../../src/platform/headless/index';
+import { stepUntil } from '../../play/steps';
 import '../../../src/shell/scenes/index';
 import type { Entrance } from '../../../src/shell/controllers/entranceCallback';
+
+export { stepUntil };
 
 /** Boots the shell into the launch scene, as the game's own boot does. */
 function shellBoot(e: Engine): void {
@@ -15,15 +18,6 @@ export async function startShell(options: StartOptions = {}): Promise<HeadlessGa
 }
 
 export const FRAME_MS = 1000 / 60;
-
-/** Steps frame by frame until `done` holds; fails after `limit` frames. Answers the frames taken. */
-export function stepUntil(game: HeadlessGame, done: () => boolean, limit = 2000): number {
-  for (let n = 0; n < limit; n++) {
-    if (done()) return n;
-    game.frames(1);
-  }
-  throw new Error(`not reached within ${limit} frames`);
-}
 
 /** From the launch scene to `scene`, without touching anything. */
 export function stepToScene(game: HeadlessGame, scene: string): void {

@@ -2,6 +2,7 @@ import type { ComponentData, NodeData } from '../../../engine/assets/data';
 import '../../../engine/render/Sprite';
 import '../../../engine/ui/Widget';
 import '../../../library/buttons/buttonPrefabs';
+import { picture } from '../../../library/componentData';
 import '../../../library/view/BgScale';
 import '../../../library/view/ViewSizeAdapter';
 import '../AnimationEventPL';
@@ -17,10 +18,6 @@ export const DESIGN_HEIGHT = 640;
 
 /** Seconds during which a user-interface button ignores a second press. */
 export const BUTTON_SAFE_TIME = 1;
-
-export function picture(path: string): ComponentData {
-  return { type: 'Sprite', props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } } };
-}
 
 /** The picture path of a scene's background. */
 export function backgroundPath(scene: PelloriaBaseName): string {

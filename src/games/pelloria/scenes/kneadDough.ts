@@ -2,11 +2,13 @@ import { registerSceneData } from '../../../engine/assets/catalogue';
 import type { ComponentData, NodeData, PropValue, SceneData } from '../../../engine/assets/data';
 import '../../../engine/animation/Animation';
 import type { AnimationClipData } from '../../../engine/animation/AnimationClip';
+import type { Vec2 } from '../../../engine/core/math';
 import '../../../engine/audio/AudioSource';
 import '../../../engine/input/Button';
 import '../../../engine/render/Mask';
 import '../../../engine/render/ParticleSystem';
 import '../../../library/buttons/OnceClickButton';
+import { picture } from '../../../library/componentData';
 import '../../../library/events/EventListener';
 import '../../../library/mix/MixComponent';
 import '../drag/index';
@@ -15,7 +17,7 @@ import { entranceClip, pulseHint, slideHint, spinHint, type Entrance } from '../
 import { BOWL_STIR } from '../knead/KneadDoughControllerPL';
 import { EGG_KNOCK } from '../knead/pours';
 import { fullSceneName } from '../sceneNames';
-import { maskNode, pelloriaCanvas, picture } from './frame';
+import { maskNode, pelloriaCanvas } from './frame';
 
 const ART = 'PELLORIA/image/knead/';
 const HINT = 'PELLORIA/image/hint/';
@@ -43,6 +45,18 @@ function clips(...list: AnimationClipData[]): ComponentData {
 /** A picture part of a node. */
 function pictureNode(name: string, path: string, width: number, height: number, extra: Partial<NodeData> = {}): NodeData {
   return { name, width, height, components: [picture(path)], ...extra };
+}
+
+/** A hint picture that plays its looping clip. */
+function hintPart(name: string, picturePath: string, width: number, height: number, clip: AnimationClipData): NodeData {
+  return { name, width, height, components: [picture(HINT + picturePath), clips(clip)] };
+}
+
+const hintFinger = (at: Vec2): NodeData => pictureNode('finger', HINT + 'hand', 100, 125, { x: at.x, y: at.y });
+
+/** A tap hint: a beating ring of side `ring`, the finger pointing at it from `finger`. */
+function tapHint(ring: number, finger: Vec2, place: Partial<NodeData>): NodeData {
+  return { name: 'tipClick', ...place, active: false, children: [hintPart('ring', 'tap', ring, ring, pulseHint()), hintFinger(finger)] };
 }
 
 /** A pouring stream: tens of grains or drops that fall from where it sits, off until the pour. */
@@ -274,25 +288,9 @@ const spoon: NodeData = {
   children: [
     pictureNode('body', ART + 'spoon', 80, 280),
     pictureNode('spoon0', ART + 'spoon0', 80, 280),
-    {
-      // upright while the spoon rests on the rim
-      name: 'tipClick',
-      rotation: -140,
-      active: false,
-      children: [
-        { ...pictureNode('ring', HINT + 'tap', 120, 120), components: [picture(HINT + 'tap'), clips(pulseHint())] },
-        pictureNode('finger', HINT + 'hand', 100, 125, { x: 20, y: -70 }),
-      ],
-    },
-    {
-      name: 'tipRotate',
-      y: -40,
-      active: false,
-      children: [
-        { ...pictureNode('ring', HINT + 'rotate', 150, 150), components: [picture(HINT + 'rotate'), clips(spinHint())] },
-        pictureNode('finger', HINT + 'hand', 100, 125, { x: 30, y: -60 }),
-      ],
-    },
+    // upright while the spoon rests on the rim
+    tapHint(120, { x: 20, y: -70 }, { rotation: -140 }),
+    { name: 'tipRotate', y: -40, active: false, children: [hintPart('ring', 'rotate', 150, 150, spinHint()), hintFinger({ x: 30, y: -60 })] },
   ],
 };
 
@@ -314,21 +312,12 @@ const tipMove: NodeData = {
   active: false,
   children: [
     pictureNode('path', HINT + 'move', 220, 140, { x: -170, y: 0 }),
-    { ...pictureNode('finger', HINT + 'hand', 110, 138), components: [picture(HINT + 'hand'), clips(slideHint({ x: -300, y: 10 }, { x: -70, y: -150 }))] },
+    hintPart('finger', 'hand', 110, 138, slideHint({ x: -300, y: 10 }, { x: -70, y: -150 })),
   ],
 };
 
 /** The tap hint over an ingredient that lies in the bowl. */
-const tipClick: NodeData = {
-  name: 'tipClick',
-  x: 180,
-  y: -70,
-  active: false,
-  children: [
-    { ...pictureNode('ring', HINT + 'tap', 130, 130), components: [picture(HINT + 'tap'), clips(pulseHint())] },
-    pictureNode('finger', HINT + 'hand', 100, 125, { x: 20, y: -75 }),
-  ],
-};
+const tipClick = tapHint(130, { x: 20, y: -75 }, { x: 180, y: -70 });
 
 /** Stars over the finished dough. */
 const finish: NodeData = {

@@ -6,6 +6,7 @@ import type { Vec2 } from '../../../../src/engine/core/math';
 import type { Node } from '../../../../src/engine/core/Node';
 import { componentClass, registerComponent } from '../../../../src/engine/core/registry';
 import '../../../../src/games/pelloria/drag/index';
+import { audioSource, picture } from '../../../../src/library/componentData';
 import { startGame, type HeadlessGame } from '../../../../src/platform/headless/index';
 
 /** Canvas is centred on the 960 x 640 visible area: its local origin is world (480, 320). */
@@ -48,11 +49,8 @@ export function watchControllers(): void {
   }
 }
 
-export const sound = (path = 'sound/click'): ComponentData => ({ type: 'AudioSource', props: { clip: { $asset: path, type: 'AudioClip' } } });
-export const picture = (path: string): ComponentData => ({
-  type: 'Sprite',
-  props: { sizeMode: 'CUSTOM', spriteFrame: { $asset: path, type: 'SpriteFrame' } },
-});
+export const sound = (path = 'sound/click'): ComponentData => audioSource(path);
+export { picture };
 export const node = (name: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}): NodeData => ({
   name,
   x,
