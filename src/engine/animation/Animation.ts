@@ -1,3 +1,4 @@
+import { componentMethod } from '../core/EventHandler';
 import { Component } from '../core/Component';
 import { currentFrame } from '../core/Engine';
 import { EventTarget, type Listener } from '../core/EventTarget';
@@ -14,8 +15,6 @@ import type { CompiledEvent } from './compileClip';
 
 /** Emitted on the component (not the node) with ('finished', state) when a 'once' clip ends. */
 export const ANIMATION_FINISHED = 'finished';
-
-const NOT_CALLABLE = new Set(['constructor', '__proto__', 'prototype']);
 
 /**
  * Plays keyed clips on its node and the node's descendants, one clip at a time, stepped in the
@@ -148,11 +147,9 @@ export class Animation extends Component {
   private fire(state: AnimationState, event: CompiledEvent): boolean {
     const node: Node = this.node;
     for (const comp of node.components.slice()) {
-      if (!comp.isValid || NOT_CALLABLE.has(event.func)) continue;
-      // Methods only: a function held in a data field (a callback slot) is not a handler.
-      if (Object.prototype.hasOwnProperty.call(comp, event.func)) continue;
-      const fn = (comp as unknown as Record<string, unknown>)[event.func];
-      if (typeof fn !== 'function') continue;
+      // The same methods a data binding may reach: never a data field or the engine's own.
+      const fn = comp.isValid ? componentMethod(comp, event.func) : null;
+      if (!fn) continue;
       safeCall(`${comp.name}.${event.func} (clip "${state.name}")`, () => fn.apply(comp, event.params));
       if (!this.enabledInHierarchy) return false;
     }

@@ -29,10 +29,9 @@ export class EventHandler {
   resolve(): ((...args: unknown[]) => unknown) | null {
     const target = this.target;
     if (!target || !target.isValid || !this.component || !this.handler) return null;
-    if (FORBIDDEN.has(this.handler)) return null;
     const comp = target.getComponent(this.component);
     if (!comp) return null;
-    const fn = findMethod(comp, this.handler);
+    const fn = componentMethod(comp, this.handler);
     return fn ? (...args: unknown[]) => fn.apply(comp, args) : null;
   }
 
@@ -52,7 +51,8 @@ export class EventHandler {
  * A method of the component's own classes: the chain stops at Component.prototype, so the
  * engine's own component methods (destroy, schedule, ...) are never reachable from data.
  */
-function findMethod(comp: Component, name: string): Function | null {
+export function componentMethod(comp: Component, name: string): Function | null {
+  if (FORBIDDEN.has(name)) return null;
   if (Object.prototype.hasOwnProperty.call(comp, name)) return null; // data field, not a method
   for (let proto = Object.getPrototypeOf(comp); proto && proto !== Component.prototype && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
     const desc = Object.getOwnPropertyDescriptor(proto, name);

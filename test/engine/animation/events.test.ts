@@ -71,6 +71,15 @@ describe('an event fires once per pass, in the tick that reaches its time', () =
     expect(g.game.logs.slice(logged)).toEqual([]);
   });
 
+  it.each(['destroy', 'unscheduleAllCallbacks', 'label', 'constructor'])('never reaches "%s": only methods of the components\' own classes', (func) => {
+    const { node, anim } = g.animated([withEvents([{ time: 0.1, func }, { time: 0.2, func: 'ping' }])]);
+    const handlers = node.addComponent(Handlers)!;
+    anim.play('c');
+    g.frames(30);
+    expect([handlers.isValid, anim.isValid, node.isValid]).toEqual([true, true, true]);
+    expect(calls.map((c) => c.func)).toEqual(['ping']);
+  });
+
   it('components of other nodes are not called', () => {
     const { node, anim } = g.animated([withEvents([{ time: 0.1, func: 'ping' }])]);
     g.canvas.addComponent(Handlers);
