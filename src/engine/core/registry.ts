@@ -64,6 +64,11 @@ export interface TaggedStatics<V> {
   readonly variant: V;
 }
 
+/** The row of the differences table of the copy `obj` is an instance of; undefined for an untagged class. */
+export function variantOf<V>(obj: object): V | undefined {
+  return (obj.constructor as Partial<TaggedStatics<V>>).variant;
+}
+
 /**
  * Registers one leaf class per tag over one shared implementation, named `baseName + tag`.
  * The base stays unregistered, so a lookup of `baseName` alone finds nothing.

@@ -1,7 +1,7 @@
 import { AudioSource } from '../../engine/audio/AudioSource';
 import { audioEngine } from '../../engine/audio/AudioEngine';
 import { Component } from '../../engine/core/Component';
-import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
+import { registerTagged, variantOf } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { returnToHall } from '../host/hallReturn';
 import { leaveGame, MARK_TITLE, type PressEvent } from '../host/returnProtocol';
@@ -18,7 +18,7 @@ interface HomeCopy {
  */
 export class HomeButtonBase extends Component {
   onClick(event?: PressEvent | null): void {
-    const copy = (this.constructor as Partial<TaggedStatics<HomeCopy>>).variant;
+    const copy = variantOf<HomeCopy>(this);
     if (copy?.soundFirst) {
       leaveGame(event, MARK_TITLE, {
         beforeMark: () => {

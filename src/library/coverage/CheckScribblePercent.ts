@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
+import { registerTagged, variantOf } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { EventListener } from '../events/EventListener';
 import { GAME_TAGS } from '../tags';
@@ -80,7 +80,7 @@ export class CheckScribblePercentBase extends Component {
   private holdReference(count: number): void {
     this._pixcelBegin = count;
     this.hasInited = true;
-    const copy = (this.constructor as unknown as Partial<TaggedStatics<CheckScribblePercentCopy>>).variant;
+    const copy = variantOf<CheckScribblePercentCopy>(this);
     if (copy?.logsReference) log('_pixcelBegin', count);
     if (count <= 1) log(`${this.name}: the reference shows no pixel; no coverage is reported`);
   }

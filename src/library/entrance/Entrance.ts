@@ -3,7 +3,7 @@ import type { AudioClip } from '../../engine/audio/AudioClip';
 import { audioEngine } from '../../engine/audio/AudioEngine';
 import { Component } from '../../engine/core/Component';
 import type { Vec2 } from '../../engine/core/math';
-import type { TaggedStatics } from '../../engine/core/registry';
+import { variantOf } from '../../engine/core/registry';
 import { log, safeCall } from '../../engine/core/runtime';
 import { ActionType } from './ActionType';
 import { MOTIONS } from './motions';
@@ -74,7 +74,7 @@ export abstract class Entrance extends Component {
   }
 
   private get copy(): EntranceCopy {
-    return (this.constructor as Partial<TaggedStatics<EntranceCopy>>).variant ?? {};
+    return variantOf<EntranceCopy>(this) ?? {};
   }
 
   protected startPoint(end: Vec2): Vec2 {

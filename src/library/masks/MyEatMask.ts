@@ -1,5 +1,5 @@
 import { engine, hasEngine } from '../../engine/core/Engine';
-import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
+import { registerTagged, variantOf } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { BiteMaskBase } from './BiteMask';
 
@@ -21,7 +21,7 @@ export class MyEatMaskBase extends BiteMaskBase {
   }
 
   protected override bitten(): void {
-    const copy = (this.constructor as unknown as TaggedStatics<MyEatMaskCopy>).variant;
+    const copy = variantOf<MyEatMaskCopy>(this)!;
     this.round += 1;
     if (this.round < copy.bitesPerPraise) return;
     this.round = 0;

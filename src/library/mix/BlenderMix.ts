@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import { rectIntersects } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
-import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
+import { registerTagged, variantOf } from '../../engine/core/registry';
 import { Sprite } from '../../engine/render/Sprite';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { DragItem } from '../drag/DragItem';
@@ -155,7 +155,7 @@ export class MixToolBase extends Component {
 
   /** For copies that do so: once the entrance has brought the tool in, it can be taken. */
   private watchEntrance(): void {
-    const copy = (this.constructor as Partial<TaggedStatics<MixToolCopy>>).variant;
+    const copy = variantOf<MixToolCopy>(this);
     if (!copy?.dragOnArrival) return;
     const entrance = componentOf(this.node, Entrance);
     const moving = !!entrance && entrance.isMoving;

@@ -1,5 +1,5 @@
 import type { Color } from '../../engine/core/Node';
-import { registerTagged, type TaggedStatics } from '../../engine/core/registry';
+import { registerTagged, variantOf } from '../../engine/core/registry';
 import { drawCorners } from '../../engine/render/Graphics';
 import { RenderComponent, type DrawContext } from '../../engine/render/RenderComponent';
 import {
@@ -34,7 +34,7 @@ export class ColorRectBase extends RenderComponent {
   draw(dc: DrawContext): void {
     const node = this.node;
     if (node.width <= 0 || node.height <= 0) return;
-    const copy = (this.constructor as Partial<TaggedStatics<ColorRectCopy>>).variant;
+    const copy = variantOf<ColorRectCopy>(this);
     const colors = (copy?.assembler ?? DEFAULT_ASSEMBLER).updateColor(this);
     drawCorners(dc, { ...node.contentRect, colors });
   }
