@@ -309,6 +309,16 @@ export class Node extends EventTarget {
     return this.worldMatrix().invert().apply(p);
   }
 
+  /** World point into the space the node's position is measured in (its parent's); a root keeps it. */
+  worldToParentSpace(p: Vec2): Vec2 {
+    return this.parent ? this.parent.convertToNodeSpaceAR(p) : { x: p.x, y: p.y };
+  }
+
+  /** A point of the parent's space (where the position lies) to world space; a root keeps it. */
+  parentToWorldSpace(p: Vec2): Vec2 {
+    return this.parent ? this.parent.convertToWorldSpaceAR(p) : { x: p.x, y: p.y };
+  }
+
   /** Local point measured from the bottom-left of the node's rectangle to world space. */
   convertToWorldSpace(p: Vec2): Vec2 {
     return this.convertToWorldSpaceAR({ x: p.x - this.anchorX * this.width, y: p.y - this.anchorY * this.height });

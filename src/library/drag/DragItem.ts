@@ -249,7 +249,7 @@ export abstract class DragItem extends Component {
   }
 
   private inParent(mover: Node, p: Vec2): Vec2 {
-    return mover.parent ? mover.parent.convertToNodeSpaceAR(p) : { x: p.x, y: p.y };
+    return mover.worldToParentSpace(p);
   }
 
   /**

@@ -6,13 +6,6 @@ import { ShowDirection } from './ShowDirection';
 /** Where an entrance starts, in the parent's space, for a node that is to end at `end`. */
 export type StartRule = (node: Node, end: Vec2, direction: ShowDirection) => Vec2;
 
-function toWorld(node: Node, p: Vec2): Vec2 {
-  return node.parent ? node.parent.convertToWorldSpaceAR(p) : { ...p };
-}
-
-function toParent(node: Node, p: Vec2): Vec2 {
-  return node.parent ? node.parent.convertToNodeSpaceAR(p) : p;
-}
 
 /**
  * Against the edges of the design area (one default camera, so screen is world): bottom and
@@ -20,7 +13,7 @@ function toParent(node: Node, p: Vec2): Vec2 {
  * beyond the left edge; right scales the right edge's x by 1.5 and adds the anchor's share.
  */
 export const screenEdgeStart: StartRule = (node, end, direction) => {
-  const p = toWorld(node, end);
+  const p = node.parentToWorldSpace(end);
   const design = engine().view.getDesignResolutionSize();
   const topLeft = { x: 0, y: design.height };
   const bottomRight = { x: design.width, y: 0 };
@@ -39,7 +32,7 @@ export const screenEdgeStart: StartRule = (node, end, direction) => {
       p.x = 1.5 * bottomRight.x + w * ax;
       break;
   }
-  return toParent(node, p);
+  return node.worldToParentSpace(p);
 };
 
 /** Just past the visible edge on that side, measured with the node's drawn (scaled) box. */
@@ -53,7 +46,7 @@ export const outsideStart: StartRule = (node, end, direction) => {
     above: box.y + box.height - at.y,
   };
   const vis = engine().view.getVisibleSize();
-  const p = toWorld(node, end);
+  const p = node.parentToWorldSpace(end);
   const margin = 1;
   switch (direction) {
     case ShowDirection.bottom:
@@ -69,5 +62,5 @@ export const outsideStart: StartRule = (node, end, direction) => {
       p.x = vis.width + reach.left + margin;
       break;
   }
-  return toParent(node, p);
+  return node.worldToParentSpace(p);
 };

@@ -11,8 +11,7 @@ export const HAND_TAP_OFFSET: Vec2 = { x: 12, y: -12 };
 
 /** Where `target` stands, in the hand's parent space. */
 function placeOf(hand: Node, target: Node): Vec2 {
-  const world = target.worldPosition;
-  return hand.parent ? hand.parent.convertToNodeSpaceAR(world) : world;
+  return hand.worldToParentSpace(target.worldPosition);
 }
 
 /**

@@ -39,8 +39,7 @@ export abstract class BiteMaskBase extends CustomMaskBase {
     const particle = this.particleNode;
     if (!particle || !particle.isValid) return;
     // The particle's own parent decides where its position lies, whatever node that is.
-    const parent = particle.parent;
-    particle.setPosition(parent ? parent.convertToNodeSpaceAR(worldPoint) : worldPoint);
+    particle.setPosition(particle.worldToParentSpace(worldPoint));
     particle.getComponent(ParticleSystem)?.resetSystem();
   }
 }

@@ -94,9 +94,8 @@ export class DragTouchEventPL extends Component {
 
   private follow(event: TouchEvent): void {
     const rest = this.nodePos!;
-    const parent = this.node.parent;
-    const from = parent ? parent.convertToNodeSpaceAR(event.getStartLocation()) : event.getStartLocation();
-    const to = parent ? parent.convertToNodeSpaceAR(event.getLocation()) : event.getLocation();
+    const from = this.node.worldToParentSpace(event.getStartLocation());
+    const to = this.node.worldToParentSpace(event.getLocation());
     const p = clampTo(this.member.bounds(this), rest.x + to.x - from.x, rest.y + to.y - from.y);
     this.node.setPosition(p.x, p.y);
   }
