@@ -5,6 +5,8 @@ export type SurfaceFactory = (width: number, height: number) => Surface;
 
 /** Growth step of the bitmap, in pixels: fewer reallocations while a scribble spreads. */
 const CHUNK = 64;
+/** Rows sent to the surface per upload call. */
+const UPLOAD_ROWS = 16;
 /** Largest side of the bitmap, in pixels; shapes beyond it are cut off. */
 export const MAX_STENCIL_SIDE = 4096;
 
@@ -32,7 +34,8 @@ export class Stencil {
   private box: GridBox | null = null;
   private pixels: Uint8ClampedArray | null = null;
   private surface: Surface | null = null;
-  private imageData: ImageData | null = null;
+  /** Full-width strip of rows that carries changed pixels to the surface. */
+  private strip: ImageData | null = null;
   private dirty: GridBox | null = null;
   private shapes = 0;
   private cutOff = false;
@@ -62,7 +65,7 @@ export class Stencil {
     this.box = null;
     this.pixels = null;
     this.surface = null;
-    this.imageData = null;
+    this.strip = null;
     this.dirty = null;
     this.shapes = 0;
   }
@@ -120,18 +123,32 @@ export class Stencil {
   /** The bitmap, with everything stamped so far uploaded; null while empty. */
   image(): StencilImage | null {
     const b = this.box;
-    if (!b || !this.surface || !this.imageData || this.shapes === 0) return null;
-    const d = this.dirty;
-    if (d) {
-      // Only what changed since the last upload; rows are stored top first.
-      const ctx = this.surface.getContext('2d');
-      ctx.putImageData(this.imageData, 0, 0, d.x0 - b.x0, b.y1 - d.y1, d.x1 - d.x0, d.y1 - d.y0);
-      this.dirty = null;
-    }
+    if (!b || !this.surface || this.shapes === 0) return null;
+    if (this.dirty) this.upload(this.dirty);
     const k = this.resolution;
     const w = b.x1 - b.x0;
     const h = b.y1 - b.y0;
     return { surface: this.surface, rect: { x: b.x0 / k, y: b.y0 / k, width: w / k, height: h / k } };
+  }
+
+  /**
+   * Sends the rows that changed, a whole-width strip at a time. A strip put whole is a plain copy;
+   * a put limited to a dirty rectangle can cost a copy of the entire bitmap on some backends.
+   */
+  private upload(d: GridBox): void {
+    const b = this.box!;
+    const px = this.pixels!;
+    const strip = this.strip!;
+    const ctx = this.surface!.getContext('2d');
+    const rowBytes = (b.x1 - b.x0) * 4;
+    const h = b.y1 - b.y0;
+    // Rows are stored top first; rows past the bottom fall outside the surface.
+    for (let row = b.y1 - d.y1; row < b.y1 - d.y0; row += UPLOAD_ROWS) {
+      const rows = Math.min(UPLOAD_ROWS, h - row);
+      strip.data.set(px.subarray(row * rowBytes, (row + rows) * rowBytes));
+      ctx.putImageData(strip, 0, row);
+    }
+    this.dirty = null;
   }
 
   private stamp(want: GridBox, inside: (px: number, py: number) => boolean): void {
@@ -182,8 +199,7 @@ export class Stencil {
     const w = nb.x1 - nb.x0;
     const h = nb.y1 - nb.y0;
     const surface = this.createSurface(w, h);
-    const imageData = surface.getContext('2d').createImageData(w, h);
-    const fresh = imageData.data;
+    const fresh = new Uint8ClampedArray(w * h * 4);
     const old = this.box;
     if (old && this.pixels) {
       const ow = old.x1 - old.x0;
@@ -198,8 +214,10 @@ export class Stencil {
     this.box = nb;
     this.pixels = fresh;
     this.surface = surface;
-    this.imageData = imageData;
-    this.dirty = { ...nb };
+    this.strip = surface.getContext('2d').createImageData(w, UPLOAD_ROWS);
+    // Written whole now, while the new surface is only ours: the first draw then sends just the
+    // shapes stamped since, and a surface never written has no memory behind it yet.
+    this.upload(nb);
   }
 
   private offset(b: GridBox, gx: number, gy: number): number {

@@ -86,6 +86,22 @@ describe('stencil masks', () => {
     expect(countTexture(captureNode2(layer.node))).toBe(1 + pixelsInDiscs(100, 100, [DISCS[2]!]));
   });
 
+  it('shows discs stamped between draws, wherever they land on the bitmap, and only those', () => {
+    const { node, mask } = stencilLayer(false);
+    // top and bottom edge rows, a disc straddling two upload strips, one back over drawn pixels
+    const discs = [
+      { x: 0, y: 49, r: 3 },
+      { x: -30, y: -49, r: 4 },
+      { x: 20, y: 1, r: 9 },
+      { x: 0, y: 49, r: 6 },
+      { x: 49, y: -20, r: 30 },
+    ];
+    for (let i = 0; i < discs.length; i++) {
+      mask.addCircle(discs[i]!.x, discs[i]!.y, discs[i]!.r);
+      expect(countTexture(captureNode2(node)), `after disc ${i}`).toBe(1 + pixelsInDiscs(100, 100, discs.slice(0, i + 1)));
+    }
+  });
+
   it('takes discs from the graphics on its node: circle then fill stamps, the stroke adds nothing', () => {
     const { node, mask } = stencilLayer(false);
     const g = mask.graphics!;
