@@ -4,15 +4,28 @@ import { countPixels, countTexture, encodePNG, readPixels } from '../../../src/e
 import { Texture } from '../../../src/engine/render/Texture';
 import { emptyGame, pixelAt } from './fixtures';
 
+/** The same bytes as a typed array, as a view at an odd offset and as a plain array. */
+const forms: [string, (bytes: number[]) => ArrayLike<number>][] = [
+  ['typed array', (b) => new Uint8ClampedArray(b)],
+  ['view at an odd offset', (b) => new Uint8ClampedArray(new Uint8ClampedArray([7, ...b]).buffer, 1, b.length)],
+  ['plain array', (b) => b],
+];
+
 describe('pixel count', () => {
-  it.each([
+  const cases: [string, number[][], number][] = [
     ['no pixels', [], 1],
     ['a fully transparent pixel', [[0, 0, 0, 0]], 1],
     ['red, opaque black, faint blue, grey at alpha 10', [[255, 0, 0, 255], [0, 0, 0, 255], [0, 0, 1, 11], [9, 9, 9, 10]], 3],
     ['colour with alpha 11 and colour with alpha 255', [[1, 0, 0, 11], [0, 200, 0, 255]], 3],
-  ])('%s counts %s', (_name, px, expected) => {
-    expect(countPixels(new Uint8ClampedArray((px as number[][]).flat()))).toBe(expected);
-  });
+    ['each channel alone, opaque', [[1, 0, 0, 255], [0, 1, 0, 255], [0, 0, 1, 255], [0, 0, 0, 254]], 4],
+    ['white at alpha 10, 11 and 0', [[255, 255, 255, 10], [255, 255, 255, 11], [255, 255, 255, 0]], 2],
+  ];
+  it.each(forms.flatMap(([form, make]) => cases.map(([name, px, n]) => [`${name} (${form})`, n, make(px.flat())] as const)))(
+    '%s counts %s',
+    (_name, expected, bytes) => {
+      expect(countPixels(bytes)).toBe(expected);
+    },
+  );
 });
 
 describe('read-back and PNG', () => {
