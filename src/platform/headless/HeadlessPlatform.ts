@@ -1,3 +1,4 @@
+import './canvasAllocator';
 import { createCanvas } from '@napi-rs/canvas';
 import type {
   AudioOutput,
