@@ -16,6 +16,8 @@ export interface DrawTreeOptions {
   forceRoot?: boolean;
   /** Only nodes of these groups draw their own picture; all groups when absent. */
   groups?: ReadonlySet<string>;
+  /** The surface holds nothing yet (fully transparent). */
+  blank?: boolean;
 }
 
 /** Where drawing goes: the target itself or a layer, placed at (ox, oy) in target pixels. */
@@ -26,6 +28,8 @@ interface Target {
   width: number;
   height: number;
   depth: number;
+  /** Nothing has been drawn into it yet. */
+  blank: boolean;
 }
 
 interface Pass {
@@ -51,7 +55,7 @@ export class Renderer {
     const ctx = surface.getContext('2d');
     ctx.save();
     resetState(ctx);
-    const target: Target = { ctx, ox: 0, oy: 0, width: surface.width, height: surface.height, depth: 0 };
+    const target: Target = { ctx, ox: 0, oy: 0, width: surface.width, height: surface.height, depth: 0, blank: !!options.blank };
     this.drawNode({ options, root }, target, root, options.base, 1);
     ctx.restore();
   }
@@ -90,6 +94,7 @@ export class Renderer {
         this.failed.add(comp);
       }
       t.ctx.restore();
+      t.blank = false;
     }
   }
 
@@ -135,7 +140,7 @@ export class Renderer {
   /**
    * Stencil masks: the children go into a layer, the stencil picture keeps (normal) or cuts out
    * (inverted) their pixels, and the layer is laid onto the target. A normal mask needs only the
-   * layer area under the stencil's rectangle.
+   * layer area under the stencil's rectangle. A target that holds nothing yet is its own layer.
    */
   private drawThroughStencil(
     pass: Pass,
@@ -148,24 +153,21 @@ export class Renderer {
     srcRect: Rect,
     localRect: Rect,
   ): void {
+    if (t.blank) {
+      this.drawChildren(pass, t, node, m, alpha);
+      applyStencil(t, inverted, m, src, srcRect, localRect);
+      t.blank = false;
+      return;
+    }
     const area = inverted ? targetArea(t) : intersect(targetArea(t), deviceBox(m, localRect));
     if (!area) return;
     const layer = this.layers.acquire(t.depth + 1, area.width, area.height);
     const lctx = layer.getContext('2d');
     resetState(lctx);
     lctx.clearRect(0, 0, area.width, area.height);
-    const lt: Target = { ctx: lctx, ox: area.x, oy: area.y, width: area.width, height: area.height, depth: t.depth + 1 };
+    const lt: Target = { ctx: lctx, ox: area.x, oy: area.y, width: area.width, height: area.height, depth: t.depth + 1, blank: true };
     this.drawChildren(pass, lt, node, m, alpha);
-
-    lctx.save();
-    lctx.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
-    // Nearest pixels keep the stencil's edges hard at any scale, so counts repeat exactly.
-    lctx.imageSmoothingEnabled = false;
-    const s = shifted(lt, m);
-    lctx.setTransform(s.a, s.b, -s.c, -s.d, s.tx, s.ty);
-    const r = localRect;
-    lctx.drawImage(src as unknown as CanvasImageSource, srcRect.x, srcRect.y, srcRect.width, srcRect.height, r.x, -(r.y + r.height), r.width, r.height);
-    lctx.restore();
+    applyStencil(lt, inverted, m, src, srcRect, localRect);
 
     const ctx = t.ctx;
     ctx.save();
@@ -175,6 +177,7 @@ export class Renderer {
     const layerImage = layer as unknown as CanvasImageSource;
     ctx.drawImage(layerImage, 0, 0, area.width, area.height, area.x - t.ox, area.y - t.oy, area.width, area.height);
     ctx.restore();
+    t.blank = false;
   }
 
   /** Drops the cached layers. */
@@ -189,6 +192,23 @@ export function resetState(ctx: CanvasRenderingContext2D): void {
   ctx.globalAlpha = 1;
   ctx.globalCompositeOperation = 'source-over';
   ctx.imageSmoothingEnabled = true;
+}
+
+/**
+ * Keeps (normal) or cuts out (inverted) what the target holds where the stencil picture is set;
+ * a normal mask also clears everything outside the picture.
+ */
+function applyStencil(t: Target, inverted: boolean, m: Mat2D, src: Surface, srcRect: Rect, r: Rect): void {
+  const ctx = t.ctx;
+  ctx.save();
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
+  // Nearest pixels keep the stencil's edges hard at any scale, so counts repeat exactly.
+  ctx.imageSmoothingEnabled = false;
+  const s = shifted(t, m);
+  ctx.setTransform(s.a, s.b, -s.c, -s.d, s.tx, s.ty);
+  ctx.drawImage(src as unknown as CanvasImageSource, srcRect.x, srcRect.y, srcRect.width, srcRect.height, r.x, -(r.y + r.height), r.width, r.height);
+  ctx.restore();
 }
 
 /** The matrix relative to the target's own origin. */

@@ -32,12 +32,16 @@ export function renderNode(node: Node, width: number, height: number): Texture {
   return new Texture(surface);
 }
 
-/** The node's subtree with its own scale and rotation, its anchor point at the surface's centre. */
+/**
+ * The node's subtree with its own scale and rotation, its anchor point at the surface's centre.
+ * The surface must be fully transparent.
+ */
 function drawCentred(platform: Platform, surface: Surface, node: Node): void {
   rendererFor(platform).drawTree(surface, node, {
     base: new Mat2D(1, 0, 0, -1, surface.width / 2, surface.height / 2),
     rootMatrix: Mat2D.compose(0, 0, node.rotation, node.scaleX, node.scaleY),
     forceRoot: true,
+    blank: true,
   });
 }
 

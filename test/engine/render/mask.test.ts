@@ -9,7 +9,7 @@ import { Sprite } from '../../../src/engine/render/Sprite';
 import { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
 import { Texture } from '../../../src/engine/render/Texture';
 import { countTexture, readPixels } from '../../../src/engine/render/pixels';
-import { emptyGame, maskNode, pixelAt, pixelsInDiscs, RED, solidTexture, spriteNode } from './fixtures';
+import { BLUE, emptyGame, maskNode, pixelAt, pixelsInDiscs, RED, solidTexture, spriteNode } from './fixtures';
 
 const SIZE = { width: 100, height: 100 };
 const FULL = 100 * 100 + 1;
@@ -129,6 +129,43 @@ describe('stencil masks', () => {
     expect(countTexture(tex)).toBe(1 + pixelsInDiscs(200, 200, [{ x: 50, y: 30, r: 10 }]));
     // holder-local (50, 30) is column 150, row 70
     expect(pixelAt(readPixels(tex), 200, 150, 70)).toEqual([255, 0, 0, 255]);
+  });
+
+  it.each([
+    ['under a picture drawn before it', false, false],
+    ['under a picture drawn before it, inverted', false, true],
+    ['with a picture drawn after it', true, false],
+    ['with a picture drawn after it, inverted', true, true],
+  ])('masks only its own subtree %s', (_name, blueAfter, inverted) => {
+    const holder = new Node('holder');
+    holder.setContentSize(200, 200);
+    canvas.addChild(holder);
+    // a blue 200 x 200 picture beside the red 100 x 100 masked one, which sits left of centre
+    const blue = spriteNode('blue', solidTexture(engine, 200, 200, BLUE));
+    const layer = maskNode(MaskType.GRAPHICS_STENCIL, SIZE, spriteNode('pic', solidTexture(engine, 100, 100, RED)), inverted);
+    layer.node.setPosition(-50, 0);
+    holder.addChild(blueAfter ? layer.node : blue);
+    holder.addChild(blueAfter ? blue : layer.node);
+    blue.setContentSize(blueAfter ? 40 : 200, blueAfter ? 40 : 200);
+    blue.setPosition(blueAfter ? 70 : 0, 0);
+    layer.mask.addCircle(0, 0, 20);
+    const data = readPixels(captureNode2(holder));
+    const BLUE_PX = [0, 0, 255, 255];
+    const RED_PX = [255, 0, 0, 255];
+    const NONE = [0, 0, 0, 0];
+    // holder columns: the disc centre is column 50, the masked square spans columns 0 to 99
+    const inDisc = pixelAt(data, 200, 50, 100);
+    const inSquareOutsideDisc = pixelAt(data, 200, 90, 100);
+    const rightOfSquare = pixelAt(data, 200, 170, 100);
+    if (blueAfter) {
+      expect(inDisc).toEqual(inverted ? NONE : RED_PX);
+      expect(inSquareOutsideDisc).toEqual(inverted ? RED_PX : NONE);
+      expect(rightOfSquare).toEqual(BLUE_PX);
+    } else {
+      expect(inDisc).toEqual(inverted ? BLUE_PX : RED_PX);
+      expect(inSquareOutsideDisc).toEqual(inverted ? RED_PX : BLUE_PX);
+      expect(rightOfSquare).toEqual(BLUE_PX);
+    }
   });
 
   it('keeps discs drawn far apart, growing its bitmap in every direction', () => {
