@@ -61,13 +61,12 @@ export class Stencil {
     return this.cutOff;
   }
 
+  /** Empties the bitmap. It keeps its size and surface, so a scribble begun again allocates nothing. */
   clear(): void {
-    this.box = null;
-    this.pixels = null;
-    this.surface = null;
-    this.strip = null;
-    this.dirty = null;
     this.shapes = 0;
+    if (!this.box || !this.pixels) return;
+    this.pixels.fill(0);
+    this.upload(this.box);
   }
 
   /**

@@ -183,7 +183,7 @@ describe('stencil masks', () => {
     expect(countTexture(captureNode2(node))).toBe(1 + pixelsInDiscs(100, 100, [{ x: 0, y: 0, r: 20 }]));
   });
 
-  it('sizes its bitmap to its node at the first disc, so a rub across the node never regrows it', () => {
+  it('sizes its bitmap to its node at the first disc, so a rub across the node never regrows it, nor a rub after a clear', () => {
     const { node, mask } = stencilLayer(false);
     node.setContentSize(600, 600);
     const create = engine.platform.createSurface.bind(engine.platform);
@@ -192,6 +192,15 @@ describe('stencil masks', () => {
     for (let i = 0; i < 200; i++) mask.addCircle(-280 + (i % 20) * 29, -280 + Math.floor(i / 20) * 62, 16);
     expect(made).toBe(1);
     expect(mask.stencilContains({ x: 271, y: 278 })).toBe(true);
+    // cleared and rubbed again, it reuses the same bitmap
+    mask.clearStencil();
+    expect(mask.stencilContains({ x: 271, y: 278 })).toBe(false);
+    expect(countTexture(captureNode2(node))).toBe(1);
+    made = 0;
+    mask.addCircle(0, 0, 16);
+    expect(made).toBe(0);
+    expect(mask.stencilContains({ x: 0, y: 0 })).toBe(true);
+    expect(mask.stencilContains({ x: 271, y: 278 })).toBe(false);
   });
 
   it('scales its stencil with the node and keeps the edges binary', () => {
