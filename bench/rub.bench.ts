@@ -18,7 +18,7 @@ const RADIUS = 16;
 const DISCS = 5000;
 const SECONDS = 30;
 const FRAMES = SECONDS * 60;
-/** Rubs in a row; the first runs while the process is still compiling the code it uses. */
+/** Rubs in a row. Run alone, the first also pays for compiling the code it uses. */
 const ROUNDS = 4;
 const CHECKS = 30;
 const BUDGET_MS = 1000 / 60;
@@ -207,10 +207,10 @@ export async function run(): Promise<void> {
     console.log(`    slowest frames: ${slowest(r, 3)}`);
   });
   const goal = (a: number[]) => `goal < ${GOAL_MS} ms: ${worst(a) < GOAL_MS ? 'met' : 'missed'}`;
-  const cold = rounds[0]!.all;
-  const warm = rounds.slice(1).flatMap((r) => r.all);
-  console.log(`  first rub of the process (code still compiling): mean frame ${ms(mean(cold))}, worst frame ${ms(worst(cold))} (${goal(cold)})`);
-  console.log(`  rubs 2-${ROUNDS}: mean frame ${ms(mean(warm))}, worst frame ${ms(worst(warm))} (${goal(warm)})`);
+  const all = rounds.flatMap((r) => r.all);
+  const later = rounds.slice(1).flatMap((r) => r.all);
+  console.log(`  all rubs: mean frame ${ms(mean(all))}, worst frame ${ms(worst(all))} (${goal(all)})`);
+  console.log(`    rub 1 worst ${ms(worst(rounds[0]!.all))}; rubs 2-${ROUNDS} worst ${ms(worst(later))}`);
   console.log(`  one coverage check of the ${SIZE}x${SIZE} node: median ${ms(median(single))}, mean ${ms(mean(single))}, worst ${ms(worst(single))} (${CHECKS} runs)`);
   const step = (name: string, a: number[]) => `${name} median ${median(a).toFixed(3)} ms, best ${Math.min(...a).toFixed(3)} ms, worst ${worst(a).toFixed(3)} ms`;
   console.log(`    steps: ${step('drawing', render)}; ${step('read-back', readBack)}; ${step('count', counting)}`);
