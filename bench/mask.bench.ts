@@ -8,7 +8,7 @@ import { Sprite } from '../src/engine/render/Sprite';
 import { SpriteFrame } from '../src/engine/render/SpriteFrame';
 import { Texture } from '../src/engine/render/Texture';
 import type { HeadlessGame } from '../src/platform/headless/index';
-import { emptyGame } from './stage';
+import { emptyGame, gradientPicture } from './stage';
 
 const SIZE = 600;
 const RADIUS = 16;
@@ -25,14 +25,7 @@ function discs(game: HeadlessGame, n: number): Disc[] {
 }
 
 function picture(game: HeadlessGame): Texture {
-  const surface = game.platform.createSurface(SIZE, SIZE);
-  const ctx = surface.getContext('2d');
-  const grad = ctx.createLinearGradient(0, 0, SIZE, SIZE);
-  grad.addColorStop(0, 'rgb(255, 180, 200)');
-  grad.addColorStop(1, 'rgb(120, 60, 30)');
-  ctx.fillStyle = grad;
-  ctx.fillRect(0, 0, SIZE, SIZE);
-  return new Texture(surface);
+  return gradientPicture(game, SIZE, 'rgb(255, 180, 200)', 'rgb(120, 60, 30)');
 }
 
 function msPerFrame(draw: () => void): number {

@@ -7,11 +7,11 @@ import { readNodeCapture } from '../src/engine/render/capture';
 import { countPixels, readPixels } from '../src/engine/render/pixels';
 import { Sprite } from '../src/engine/render/Sprite';
 import { SpriteFrame } from '../src/engine/render/SpriteFrame';
-import { Texture } from '../src/engine/render/Texture';
 import type { CheckScribblePercentBase, ScribbleMaskBase } from '../src/library';
 import { countNode } from '../src/library/coverage/countNode';
 import '../src/library';
 import { startGame, type HeadlessGame } from '../src/platform/headless/index';
+import { gradientPicture } from './stage';
 
 const SIZE = 600;
 const RADIUS = 16;
@@ -78,14 +78,7 @@ function rubStage(): Promise<HeadlessGame> {
 }
 
 function creamFrame(game: HeadlessGame): SpriteFrame {
-  const surface = game.platform.createSurface(SIZE, SIZE);
-  const ctx = surface.getContext('2d');
-  const grad = ctx.createLinearGradient(0, 0, SIZE, SIZE);
-  grad.addColorStop(0, 'rgb(255, 200, 220)');
-  grad.addColorStop(1, 'rgb(250, 150, 190)');
-  ctx.fillStyle = grad;
-  ctx.fillRect(0, 0, SIZE, SIZE);
-  return new SpriteFrame(new Texture(surface));
+  return new SpriteFrame(gradientPicture(game, SIZE, 'rgb(255, 200, 220)', 'rgb(250, 150, 190)'));
 }
 
 /** `n` points evenly along a serpentine over the box, rows one radius apart. */

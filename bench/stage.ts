@@ -1,5 +1,6 @@
 import { Node } from '../src/engine/core/Node';
 import { Scene } from '../src/engine/core/Scene';
+import { Texture } from '../src/engine/render/Texture';
 import { startGame, type HeadlessGame } from '../src/platform/headless/index';
 
 /** A headless game on an empty scene "bench" with a bare "Canvas" to build on. */
@@ -15,4 +16,16 @@ export async function emptyGame(): Promise<{ game: HeadlessGame; canvas: Node }>
     },
   });
   return { game, canvas: game.find('Canvas')! };
+}
+
+/** A size x size picture shading diagonally from one colour to another, every pixel opaque. */
+export function gradientPicture(game: HeadlessGame, size: number, from: string, to: string): Texture {
+  const surface = game.platform.createSurface(size, size);
+  const ctx = surface.getContext('2d');
+  const grad = ctx.createLinearGradient(0, 0, size, size);
+  grad.addColorStop(0, from);
+  grad.addColorStop(1, to);
+  ctx.fillStyle = grad;
+  ctx.fillRect(0, 0, size, size);
+  return new Texture(surface);
 }
