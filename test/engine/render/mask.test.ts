@@ -131,41 +131,33 @@ describe('stencil masks', () => {
     expect(pixelAt(readPixels(tex), 200, 150, 70)).toEqual([255, 0, 0, 255]);
   });
 
-  it.each([
-    ['under a picture drawn before it', false, false],
-    ['under a picture drawn before it, inverted', false, true],
-    ['with a picture drawn after it', true, false],
-    ['with a picture drawn after it, inverted', true, true],
-  ])('masks only its own subtree %s', (_name, blueAfter, inverted) => {
-    const holder = new Node('holder');
-    holder.setContentSize(200, 200);
-    canvas.addChild(holder);
-    // a blue 200 x 200 picture beside the red 100 x 100 masked one, which sits left of centre
-    const blue = spriteNode('blue', solidTexture(engine, 200, 200, BLUE));
-    const layer = maskNode(MaskType.GRAPHICS_STENCIL, SIZE, spriteNode('pic', solidTexture(engine, 100, 100, RED)), inverted);
-    layer.node.setPosition(-50, 0);
-    holder.addChild(blueAfter ? layer.node : blue);
-    holder.addChild(blueAfter ? blue : layer.node);
-    blue.setContentSize(blueAfter ? 40 : 200, blueAfter ? 40 : 200);
-    blue.setPosition(blueAfter ? 70 : 0, 0);
-    layer.mask.addCircle(0, 0, 20);
-    const data = readPixels(captureNode2(holder));
+  describe('masks only its own subtree', () => {
     const BLUE_PX = [0, 0, 255, 255];
     const RED_PX = [255, 0, 0, 255];
     const NONE = [0, 0, 0, 0];
-    // holder columns: the disc centre is column 50, the masked square spans columns 0 to 99
-    const inDisc = pixelAt(data, 200, 50, 100);
-    const inSquareOutsideDisc = pixelAt(data, 200, 90, 100);
-    const rightOfSquare = pixelAt(data, 200, 170, 100);
-    if (blueAfter) {
-      expect(inDisc).toEqual(inverted ? NONE : RED_PX);
-      expect(inSquareOutsideDisc).toEqual(inverted ? RED_PX : NONE);
-      expect(rightOfSquare).toEqual(BLUE_PX);
-    } else {
-      expect(inDisc).toEqual(inverted ? BLUE_PX : RED_PX);
-      expect(inSquareOutsideDisc).toEqual(inverted ? RED_PX : BLUE_PX);
-      expect(rightOfSquare).toEqual(BLUE_PX);
-    }
+    // the red 100 x 100 masked square sits left of centre in a 200 x 200 holder, a disc at its
+    // centre; a blue picture is drawn before it (all of the holder) or after it (40 x 40, right)
+    it.each([
+      ['under a picture drawn before it', false, false, RED_PX, BLUE_PX],
+      ['under a picture drawn before it, inverted', false, true, BLUE_PX, RED_PX],
+      ['with a picture drawn after it', true, false, RED_PX, NONE],
+      ['with a picture drawn after it, inverted', true, true, NONE, RED_PX],
+    ])('%s', (_name, blueAfter, inverted, inDisc, inSquareOutsideDisc) => {
+      const holder = new Node('holder');
+      holder.setContentSize(200, 200);
+      canvas.addChild(holder);
+      const side = blueAfter ? 40 : 200;
+      const blue = spriteNode('blue', solidTexture(engine, side, side, BLUE), { x: blueAfter ? 70 : 0 });
+      const layer = maskNode(MaskType.GRAPHICS_STENCIL, SIZE, spriteNode('pic', solidTexture(engine, 100, 100, RED)), inverted);
+      layer.node.setPosition(-50, 0);
+      for (const child of blueAfter ? [layer.node, blue] : [blue, layer.node]) holder.addChild(child);
+      layer.mask.addCircle(0, 0, 20);
+      const data = readPixels(captureNode2(holder));
+      // holder columns: the disc centre is column 50, the masked square spans columns 0 to 99
+      expect(pixelAt(data, 200, 50, 100)).toEqual(inDisc);
+      expect(pixelAt(data, 200, 90, 100)).toEqual(inSquareOutsideDisc);
+      expect(pixelAt(data, 200, 170, 100)).toEqual(BLUE_PX);
+    });
   });
 
   it('keeps discs drawn far apart, growing its bitmap in every direction', () => {
