@@ -19,8 +19,8 @@ export interface CheckScribblePercentCopy {
  * counts its node's visible pixels and raises "CheckPercentEvent" with (v, checker), where
  * v = 1 - count / reference. The reference is taken once: from the picture handed to
  * `initBeginPixcel`, or else from the node itself at the first check, which reports nothing.
- * A reference that shows no pixel is logged and reports nothing, so a layer whose picture is
- * missing never passes as done.
+ * A reference that shows no pixel is logged and kept (a count of 1), and the checks go on
+ * reporting, so a layer whose picture is missing never locks the player out.
  */
 export class CheckScribblePercentBase extends Component {
   static readonly CheckPercentEvent = CHECK_PERCENT_EVENT;
@@ -49,11 +49,6 @@ export class CheckScribblePercentBase extends Component {
     referenceNode?.destroy();
   }
 
-  /** Whether the reference shows pixels, so that values mean something. */
-  get hasReference(): boolean {
-    return this.hasInited && this._pixcelBegin > 1;
-  }
-
   private check(): void {
     if (!this.enabledInHierarchy || !this.node) return;
     if (!this.hasInited) {
@@ -61,7 +56,6 @@ export class CheckScribblePercentBase extends Component {
       return;
     }
     this._pixcelEnd = countNode(this.node);
-    if (!this.hasReference) return;
     const v = 1 - this._pixcelEnd / this._pixcelBegin;
     if (this.enabled) EventListener.emitEvents(CHECK_PERCENT_EVENT, this.checkEvents, v, this);
   }
@@ -82,7 +76,7 @@ export class CheckScribblePercentBase extends Component {
     this.hasInited = true;
     const copy = variantOf<CheckScribblePercentCopy>(this);
     if (copy?.logsReference) log('_pixcelBegin', count);
-    if (count <= 1) log(`${this.name}: the reference shows no pixel; no coverage is reported`);
+    if (count <= 1) log(`${this.name}: the reference shows no pixel; coverage is reported against a count of 1`);
   }
 }
 

@@ -201,17 +201,22 @@ describe('coverage check of a scribble layer', () => {
     expect(second.isValid).toBe(false);
   });
 
-  it('an empty reference is logged and never reports, however the layer looks', async () => {
+  it.each([
+    ['handed to initBeginPixcel', true, [0, 0]],
+    ['taken from the unrevealed layer itself', false, [0]],
+  ])('an empty reference %s is logged once, kept as 1, and the checks go on reporting', async (_case, handed, unrevealed) => {
     const { game, checker, mask, values } = await layerStage('QL');
-    checker.initBeginPixcel(pictureNode(game, 2, [[0, 0, 0, 0]]));
+    if (handed) checker.initBeginPixcel(pictureNode(game, 2, [[0, 0, 0, 0]]));
     checker.enabled = true;
     await game.advance(2000);
+    expect(checker._pixcelBegin).toBe(1);
+    expect(values).toEqual(unrevealed);
     mask.draw.r = 400;
     mask.touchMove1(CENTRE);
-    await game.advance(2000);
-    expect(values).toEqual([]);
-    expect(game.logs.filter((l) => l.includes('the reference shows no pixel'))).toHaveLength(1);
+    await game.advance(1000);
     expect(checker._pixcelEnd).toBeGreaterThan(30000);
+    expect(values).toEqual([...unrevealed, 1 - checker._pixcelEnd]);
+    expect(game.logs.filter((l) => l.includes('the reference shows no pixel'))).toHaveLength(1);
   });
 
   it('a deactivated layer stops checking until it is active again', async () => {
