@@ -1,11 +1,14 @@
+import { resources } from '../../engine/assets/Loader';
 import { Component } from '../../engine/core/Component';
-import { EPSILON } from '../../engine/core/math';
+import { EPSILON, type Size } from '../../engine/core/math';
 import { Node } from '../../engine/core/Node';
 import { registerTagged } from '../../engine/core/registry';
-import { Sprite } from '../../engine/render/Sprite';
-import type { SpriteFrame } from '../../engine/render/SpriteFrame';
+import { log } from '../../engine/core/runtime';
+import { SizeMode, Sprite } from '../../engine/render/Sprite';
+import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { EventListener } from '../events/EventListener';
 import { GAME_TAGS } from '../tags';
+import { STAND_IN_COUNT, standInFrames } from './standInFrames';
 
 /** Name of a frame layer while it belongs to the running mix. */
 export const LAYER_NAME = 'changing';
@@ -16,7 +19,9 @@ export const EARLIER_SUFFIX = 'pre';
  * Stirring shown as a cross-fade of the node's pictures through `mixPaths`, one frame every
  * `delayPerUnit` seconds of driven time. Something drives it with `startMix` / `stopMix`; it
  * reports "MIXING" on every update that advanced, "MIXSTOP" on every stop and "MIXEND" once, in
- * the update in which the last frame became fully shown.
+ * the update in which the last frame became fully shown. A mix with no frame to show (none
+ * given, or none that loaded) stirs through as many stand-in frames, made from the node's own
+ * pictures, so it always ends.
  */
 export class MixComponentBase extends Component {
   static readonly MIXING = 'MIXING';
@@ -31,18 +36,45 @@ export class MixComponentBase extends Component {
   currntTime = 0;
   changeNodes: Node[] = [];
 
-  /** Starts a new mix over `frames`; the layers of the last one stay on screen, renamed. */
+  /** The missing frames of the current list have been logged. */
+  private missingLogged = false;
+  private loadTicket = 0;
+  /** A `loadMixFrames` request is under way: the mix waits for it rather than stand in. */
+  private loading = false;
+
+  /**
+   * Starts a new mix over `frames`; the layers of the last one stay on screen, renamed. A load
+   * of frames still under way is dropped.
+   */
   setMixPahth(frames: readonly (SpriteFrame | null)[] | null | undefined): void {
+    this.loadTicket += 1;
+    this.loading = false;
     for (const layer of this.changeNodes) if (layer.isValid) layer.name += EARLIER_SUFFIX;
     this.changeNodes = [];
     this.mixPaths = frames ? [...frames] : [];
     this._count = 0;
     this.currntTime = 0;
+    this.missingLogged = false;
+  }
+
+  /**
+   * Loads the pictures at `paths` as one list and hands them to `setMixPahth`; when the load
+   * fails, the mix gets as many empty places, so it stirs through that many stand-ins. Until it
+   * arrives a start builds nothing. Only the latest request is applied.
+   */
+  loadMixFrames(paths: readonly string[]): void {
+    const ticket = ++this.loadTicket;
+    this.loading = true;
+    resources().load(paths, SpriteFrame, (err, frames) => {
+      if (ticket !== this.loadTicket || !this.isValid) return;
+      this.setMixPahth(frames ?? paths.map(() => null));
+      if (err) this.logMissing(err.message);
+    });
   }
 
   /** Builds the layers if there are none, then lets the mix advance; a paused mix resumes. */
   startMix(): void {
-    if (this.changeNodes.length === 0) this.buildLayers();
+    if (this.changeNodes.length === 0 && !this.loading) this.buildLayers();
     this.mixEnable = true;
   }
 
@@ -103,16 +135,40 @@ export class MixComponentBase extends Component {
     }
   }
 
-  /** One transparent layer per frame, beneath the node's own children; missing frames are left out. */
+  /**
+   * One transparent layer per frame, beneath the node's own children; missing frames are left
+   * out. With none left, one per place asked for (or `STAND_IN_COUNT` for none) shows a stand-in.
+   */
   private buildLayers(): void {
-    for (const frame of this.mixPaths ?? []) {
-      if (!frame) continue;
-      const layer = new Node(LAYER_NAME);
-      layer.opacity = 0;
-      layer.addComponent(Sprite)!.spriteFrame = frame;
-      this.node.addChild(layer, -1);
-      this.changeNodes.push(layer);
+    const frames = (this.mixPaths ?? []).filter((f): f is SpriteFrame => !!f);
+    if (frames.length > 0) {
+      for (const frame of frames) this.addLayer(frame);
+      return;
     }
+    this.logMissing(this.mixPaths?.length ? 'no frame loaded' : 'no frames were given');
+    const standIns = standInFrames(this.node, this.standInCount);
+    for (const frame of standIns.frames) this.addLayer(frame, standIns.size);
+  }
+
+  private get standInCount(): number {
+    return this.mixPaths?.length || STAND_IN_COUNT;
+  }
+
+  private logMissing(why: string): void {
+    if (this.missingLogged) return;
+    this.missingLogged = true;
+    log(`${this.name}: ${why}; stirring through ${this.standInCount} stand-in frames`);
+  }
+
+  private addLayer(frame: SpriteFrame, size?: Size): void {
+    const layer = new Node(LAYER_NAME);
+    layer.opacity = 0;
+    const sprite = layer.addComponent(Sprite)!;
+    if (size) sprite.sizeMode = SizeMode.CUSTOM;
+    sprite.spriteFrame = frame;
+    if (size) layer.setContentSize(size.width, size.height);
+    this.node.addChild(layer, -1);
+    this.changeNodes.push(layer);
   }
 }
 

@@ -144,16 +144,42 @@ describe('stirring tool: dragging it over the bowl drives the mixer', () => {
     expect(events('MIXING')).toHaveLength(10);
   });
 
-  it('starts on frames that arrive while the tool is already in the bowl', async () => {
+  it('waits for frames still loading while the tool is in the bowl, then mixes through them', async () => {
     const { game, mixer, hand } = await toolStage({ ...GAME('KS'), frames: [] });
+    loaderOf(game.engine).inject(FRAMES[0]!, { delay: 40 });
+    mixer.loadMixFrames(FRAMES);
     hand.down(REST);
     hand.move(IN_BOWL);
     game.frames(30);
     expect(events('MIXING')).toEqual([]);
-    const loader = loaderOf(game.engine);
-    mixer.setMixPahth(FRAMES.map((p) => loader.resolveSync(p, 'SpriteFrame') as SpriteFrame));
+    game.frames(20);
+    expect(mixer.mixPaths).toHaveLength(3);
+    expect(events('MIXEND')).toEqual([]);
     game.frames(414);
     expect(events('MIXEND')).toHaveLength(1);
+    expect(mixer.changeNodes.map((l) => l.getComponent(Sprite)!.spriteFrame!.name)).toEqual(['bowl_mixture0', 'bowl_mixture1', 'bowl_mixture2']);
+    game.frames(1);
+    expect(MixWatcher.finished).toBe(1);
+  });
+
+  it('stirs an empty bowl through stand-ins, and hands over to frames given meanwhile', async () => {
+    const { game, mixer, hand } = await toolStage({ ...GAME('KS'), frames: [] });
+    hand.down(REST);
+    hand.move(IN_BOWL);
+    game.frames(30);
+    expect(events('MIXING').length).toBeGreaterThan(25);
+    const standIns = [...mixer.changeNodes];
+    const loader = loaderOf(game.engine);
+    mixer.setMixPahth(FRAMES.map((p) => loader.resolveSync(p, 'SpriteFrame') as SpriteFrame));
+    const handedOver = events('MIXING').length;
+    game.frames(413);
+    expect(events('MIXEND')).toEqual([]);
+    game.frames(1);
+    expect(events('MIXEND')).toHaveLength(1);
+    expect(events('MIXING').length - handedOver).toBe(414);
+    expect(standIns.map((l) => l.name)).toEqual(['changingpre', 'changingpre', 'changingpre']);
+    expect(standIns.every((l) => l.opacity <= 2)).toBe(true);
+    expect(mixer.changeNodes.map((l) => l.opacity)).toEqual([0, 0, 255]);
     game.frames(1);
     expect(MixWatcher.finished).toBe(1);
   });
