@@ -109,6 +109,17 @@ export function cancel(game: HeadlessGame, at?: At, id = 0): Vec2 {
   return lift(game, 'cancel', at, id);
 }
 
+/** The steps of finger `id` bound to the game, for tests that move a finger by hand. */
+export function finger(game: HeadlessGame, id = 0) {
+  return {
+    down: (at: At) => press(game, at, id),
+    move: (to: At, steps = 1) => move(game, to, steps, id),
+    hold: (at: At, ms: number) => hold(game, at, ms, id),
+    up: (at?: At) => release(game, at, id),
+    cancel: (at?: At) => cancel(game, at, id),
+  };
+}
+
 /** One finger down at `points[0]`, moved through the rest a tick at a time, and lifted (or left down). */
 export function stroke(game: HeadlessGame, points: readonly At[], up = true): void {
   if (points.length === 0) throw new Error('a stroke needs a point');
