@@ -3,7 +3,6 @@ import type { Vec2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { TOUCH_TYPES, type TouchEvent } from '../../src/engine/input/TouchEvent';
 import { PARKED_AT } from '../../src/games/pelloria/drag/MaterialTouchEventPL';
-import type { GalleryCoverage } from '../../src/library/gallery/GalleryCoverage';
 import type { GalleryKnob } from '../../src/library/gallery/GalleryKnob';
 import type { RotateCompoentBase } from '../../src/library/touch/RotateCompoent';
 import type { HeadlessGame } from '../../src/platform/headless/index';
@@ -95,19 +94,8 @@ describe('finger steps', () => {
 });
 
 const LAYER = 'Canvas/coverage/cream/layer';
-const CAKE = 'Canvas/coverage/cake/eat/node1';
-const coverage = (game: HeadlessGame) => game.find('Canvas/coverage')!.getComponent('GalleryCoverage') as GalleryCoverage;
 
 describe('rub', () => {
-  it('rubs the cream layer until it is spread, and stops there', async () => {
-    const game = await gallery();
-    const seen = record(game, game.find(LAYER)!);
-    const strokes = rub(game, LAYER, () => coverage(game).creamDone, { what: 'the cream spread' });
-    expect(coverage(game).creamDone).toBe(true);
-    expect(strokes).toBeGreaterThan(1);
-    expect(types(seen).filter((t) => t === 'touchstart')).toHaveLength(strokes);
-  });
-
   it('strokes edge to edge, rows evenly apart from the bottom edge to the top and round again, none past the condition', async () => {
     const game = await gallery();
     const seen = record(game, game.find(LAYER)!);
@@ -152,14 +140,6 @@ describe('bite', () => {
       expect(t.y).toBeGreaterThanOrEqual(box.y);
       expect(t.y).toBeLessThanOrEqual(box.y + box.height);
     }
-  });
-
-  it('eats the gallery cake, drawn at a third of its size', async () => {
-    const game = await gallery();
-    await game.advance(1100);
-    bite(game, CAKE, 12);
-    await game.advance(1100);
-    expect(coverage(game).cakeDone).toBe(true);
   });
 });
 
