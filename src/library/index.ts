@@ -15,6 +15,7 @@ export * from './helpers';
 export * from './drag/SpriteDrag';
 export * from './drag/SpriteDragEventManager';
 export { DragItem } from './drag/DragItem';
+export type { Draggable } from './drag/Draggable';
 export * from './drag/DragUtil';
 export * from './drag/NodeHitHook';
 export { TweenType } from './drag/TweenType';

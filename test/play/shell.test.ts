@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startShell } from '../shell/scenes/shellGame';
-import { stepUntil, tapWhenReady } from './steps';
-
-const TROUBLE = /error|fail|unresolved|no scene|not a function|threw/i;
+import { stepUntil, tapWhenReady, troubles } from './steps';
 
 describe('a child starts the game', () => {
   it('boot animation -> title -> play -> chooser -> a game key, through the real buttons', async () => {
@@ -22,7 +20,7 @@ describe('a child starts the game', () => {
 
     expect(seen).toEqual(['LoadingZN', 'home', 'choose']);
     expect(game.logs).toContain('广告关闭');
-    expect(game.logs.filter((l) => TROUBLE.test(l))).toEqual([]);
+    expect(troubles(game)).toEqual([]);
     // the title's tune played throughout, once, and the chooser stopped it for the game
     expect(game.audio.filter((c) => c.name === 'playMusic' || c.name === 'stopMusic').map((c) => c.name)).toEqual(['playMusic', 'stopMusic']);
   });
@@ -33,6 +31,6 @@ describe('a child starts the game', () => {
     game.frames(5);
     expect(game.audio.filter((c) => c.name === 'playMusic')).toHaveLength(1);
     expect(game.storage.getItem('fromHall')).toBe('12');
-    expect(game.logs.filter((l) => TROUBLE.test(l))).toEqual([]);
+    expect(troubles(game)).toEqual([]);
   });
 });

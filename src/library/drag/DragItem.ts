@@ -9,6 +9,7 @@ import { CircleCollider, isBoxOrPolygon, polygonCircleOverlap, polygonsOverlap, 
 import { DragEventType } from '../events/DragEventType';
 import type { DragEventListener } from '../events/DragEventListener';
 import { EventListener } from '../events/EventListener';
+import type { Draggable } from './Draggable';
 import { DragType } from './DragType';
 import { DragUtil } from './DragUtil';
 import { NodeHitHook } from './NodeHitHook';
@@ -49,7 +50,7 @@ function rectPolygon(node: Node): Vec2[] {
  * Fields left unset by the data (`moveNode`, `self_collider`, `dragScale`, `dragRotate`) take
  * their defaults when the component loads and again when it starts.
  */
-export abstract class DragItem extends Component {
+export abstract class DragItem extends Component implements Draggable {
   static override executionOrder = 1;
   static override disallowMultiple = true;
   static readonly OnApplicationFocus = 'OnApplicationFocus';
@@ -129,6 +130,11 @@ export abstract class DragItem extends Component {
   /** Index in `targetCollider` of the last target overlapped at the last judged release; -1 for none. */
   getOnTargetIndex(): number {
     return this.onTargetIndex;
+  }
+
+  /** Whether it answers touches (from `initData` to `disposeLis`). */
+  get isListening(): boolean {
+    return this.listening;
   }
 
   /** Whether a finger is moving the item now. */

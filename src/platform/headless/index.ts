@@ -19,6 +19,8 @@ export interface StartOptions {
   frame?: { width: number; height: number };
   /** The host hall's folder that the host answers on iOS. */
   hallPath?: string;
+  /** The wall clock the platform reports, ms since 1970 (photo names are made from it). */
+  now?: number;
   /** Replaces the game's boot routine (engine tests). */
   boot?: (engine: Engine) => void;
 }
@@ -164,6 +166,7 @@ export async function startGame(options: StartOptions = {}): Promise<HeadlessGam
     platform: options.platform,
     frame: options.frame,
     hallPath: options.hallPath,
+    now: options.now,
   });
   const engine = new Engine({ platform, seed: options.seed ?? 1, boot: options.boot ?? bootGame });
   installEngine(engine);

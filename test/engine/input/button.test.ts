@@ -6,7 +6,8 @@ import { registerComponent } from '../../../src/engine/core/registry';
 import { Button, ButtonTransition } from '../../../src/engine/input/Button';
 import { TOUCH_START, TouchEvent } from '../../../src/engine/input/TouchEvent';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { box, CENTRE, finger, touchGame } from './fixtures';
+import { finger } from '../../play/steps';
+import { box, CENTRE, touchGame } from './fixtures';
 
 const calls: string[] = [];
 
@@ -47,11 +48,11 @@ describe('Button clicks', () => {
 
   // The button spans world x 430..530; "out" is a point beside it.
   it.each<[string, (f: ReturnType<typeof finger>) => void, boolean]>([
-    ['down and up inside', (f) => (f.down(480, 320), f.up(520, 330)), true],
-    ['down inside, up outside', (f) => (f.down(480, 320), f.move(600, 320), f.up(600, 320)), false],
-    ['down outside, up inside', (f) => (f.down(600, 320), f.move(480, 320), f.up(480, 320)), false],
-    ['out and back in before the lift', (f) => (f.down(480, 320), f.move(700, 320), f.move(490, 320), f.up(490, 320)), true],
-    ['a cancel is no click', (f) => (f.down(480, 320), f.cancel(480, 320)), false],
+    ['down and up inside', (f) => (f.down({ x: 480, y: 320 }), f.up({ x: 520, y: 330 })), true],
+    ['down inside, up outside', (f) => (f.down({ x: 480, y: 320 }), f.move({ x: 600, y: 320 }), f.up({ x: 600, y: 320 })), false],
+    ['down outside, up inside', (f) => (f.down({ x: 600, y: 320 }), f.move({ x: 480, y: 320 }), f.up({ x: 480, y: 320 })), false],
+    ['out and back in before the lift', (f) => (f.down({ x: 480, y: 320 }), f.move({ x: 700, y: 320 }), f.move({ x: 490, y: 320 }), f.up({ x: 490, y: 320 })), true],
+    ['a cancel is no click', (f) => (f.down({ x: 480, y: 320 }), f.cancel({ x: 480, y: 320 })), false],
   ])('%s', async (_name, gesture, clicked) => {
     const { game } = await buttonGame();
     gesture(finger(game));
@@ -95,9 +96,9 @@ describe('Button clicks', () => {
   it('gives no click when it stops being interactable during the press', async () => {
     const { game, btn } = await buttonGame();
     const f = finger(game);
-    f.down(480, 320);
+    f.down({ x: 480, y: 320 });
     btn.interactable = false;
-    f.up(480, 320);
+    f.up({ x: 480, y: 320 });
     expect(calls).toEqual([]);
   });
 
@@ -132,14 +133,14 @@ describe('Button scale transition', () => {
       b.node.setScale(2);
     });
     const f = finger(game);
-    f.down(480, 320); // the press tick also runs the first update
+    f.down({ x: 480, y: 320 }); // the press tick also runs the first update
     const early = scaleOf(btn);
     game.frames(6);
     const pressed = scaleOf(btn);
-    f.move(900, 320);
+    f.move({ x: 900, y: 320 });
     game.frames(6);
     const away = scaleOf(btn);
-    f.up(900, 320);
+    f.up({ x: 900, y: 320 });
     game.frames(6);
     expect(early).toBeGreaterThan(2);
     expect(early).toBeLessThan(2.4);
@@ -156,16 +157,16 @@ describe('Button scale transition', () => {
       b.node.on(Button.EVENT_CLICK, () => seen.push(b.node.scaleX));
     });
     const f = finger(game);
-    f.down(480, 320);
+    f.down({ x: 480, y: 320 });
     game.frames(10);
-    f.up(480, 320);
+    f.up({ x: 480, y: 320 });
     expect(seen).toEqual([1]);
   });
 
   it('leaves the scale alone with no transition', async () => {
     const { game, btn } = await buttonGame((b) => (b.transition = ButtonTransition.NONE));
     const f = finger(game);
-    f.down(480, 320);
+    f.down({ x: 480, y: 320 });
     game.frames(10);
     expect(btn.node.scaleX).toBe(1);
   });

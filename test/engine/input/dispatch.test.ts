@@ -6,7 +6,8 @@ import { registerComponent } from '../../../src/engine/core/registry';
 import { BlockInputEvents } from '../../../src/engine/input/BlockInputEvents';
 import { Button } from '../../../src/engine/input/Button';
 import { TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from '../../../src/engine/input/TouchEvent';
-import { box, CENTRE, finger, listen, touchGame } from './fixtures';
+import { finger } from '../../play/steps';
+import { box, CENTRE, listen, touchGame } from './fixtures';
 
 /** Narrows its node's touch area to the left half of the world. */
 class LeftHalfOnly extends Component {
@@ -135,9 +136,9 @@ describe('a started touch', () => {
       }
     });
     const f = finger(game, 7);
-    f.down(480, 320);
-    f.move(500, 310);
-    f.up(530, 300);
+    f.down({ x: 480, y: 320 });
+    f.move({ x: 500, y: 310 });
+    f.up({ x: 530, y: 300 });
     expect(seen).toEqual([
       [TOUCH_START, 7, { x: 480, y: 320 }, { x: 480, y: 320 }, { x: 480, y: 320 }, { x: 0, y: 0 }],
       [TOUCH_MOVE, 7, { x: 480, y: 320 }, { x: 480, y: 320 }, { x: 500, y: 310 }, { x: 20, y: -10 }],
@@ -211,13 +212,13 @@ describe('single finger', () => {
     });
     const first = finger(game, 1);
     const second = finger(game, 2);
-    first.down(280, 320);
-    second.down(680, 320);
-    second.move(690, 320);
-    first.move(285, 320);
-    second.up(690, 320);
-    first.up(285, 320);
-    second.down(680, 320);
+    first.down({ x: 280, y: 320 });
+    second.down({ x: 680, y: 320 });
+    second.move({ x: 690, y: 320 });
+    first.move({ x: 285, y: 320 });
+    second.up({ x: 690, y: 320 });
+    first.up({ x: 285, y: 320 });
+    second.down({ x: 680, y: 320 });
     expect(journal).toEqual(['touchstart a', 'touchmove a', 'touchend a', 'touchstart b']);
   });
 
@@ -225,9 +226,9 @@ describe('single finger', () => {
     const journal: string[] = [];
     const game = await touchGame((canvas) => listen(box(canvas, 'a', 0, 0), journal));
     const f = finger(game, 3);
-    f.down(480, 320);
-    f.cancel(900, 600);
-    finger(game, 4).down(480, 320);
+    f.down({ x: 480, y: 320 });
+    f.cancel({ x: 900, y: 600 });
+    finger(game, 4).down({ x: 480, y: 320 });
     expect(journal).toEqual(['touchstart a', 'touchcancel a', 'touchstart a']);
   });
 });

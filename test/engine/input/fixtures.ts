@@ -2,7 +2,6 @@ import type { Engine } from '../../../src/engine/core/Engine';
 import { Node } from '../../../src/engine/core/Node';
 import { Scene } from '../../../src/engine/core/Scene';
 import { TOUCH_TYPES, type TouchEvent } from '../../../src/engine/input/TouchEvent';
-import type { TouchPhase } from '../../../src/engine/Platform';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
 
 /** Canvas is centred on the 960 x 640 visible area, so its local origin is world (480, 320). */
@@ -42,34 +41,4 @@ export function listen(node: Node, journal: string[], react?: (e: TouchEvent) =>
       react?.(e);
     });
   }
-}
-
-/** A raw finger: each call is one phase, handled in one tick. */
-export function finger(game: HeadlessGame, id = 0) {
-  const send = (phase: TouchPhase, x: number, y: number) => {
-    game.platform.sink!.touch({ id, phase, x, y });
-    game.frames(1);
-  };
-  return {
-    down: (x: number, y: number) => send('start', x, y),
-    move: (x: number, y: number) => send('move', x, y),
-    up: (x: number, y: number) => send('end', x, y),
-    cancel: (x: number, y: number) => send('cancel', x, y),
-  };
-}
-
-/** One finger circling (cx, cy) at `radius` through the math angles of `legs`, in 15-degree moves. */
-export function circleFinger(game: HeadlessGame, centre: { x: number; y: number }, radius: number, ...legs: number[]): void {
-  const at = (deg: number) => [centre.x + radius * Math.cos((deg * Math.PI) / 180), centre.y + radius * Math.sin((deg * Math.PI) / 180)] as const;
-  const f = finger(game);
-  let deg = legs[0]!;
-  f.down(...at(deg));
-  for (const to of legs.slice(1)) {
-    const step = Math.sign(to - deg) * 15;
-    while (deg !== to) {
-      deg += step;
-      f.move(...at(deg));
-    }
-  }
-  f.up(...at(deg));
 }

@@ -8,7 +8,8 @@ import { TOUCH_START, type TouchEvent } from '../../../src/engine/input/TouchEve
 import { Mask } from '../../../src/engine/render/Mask';
 import '../../../src/engine/ui/Layout';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
-import { CENTRE, finger, listen } from './fixtures';
+import { finger } from '../../play/steps';
+import { CENTRE, listen } from './fixtures';
 
 // A 400 x 100 list centred on the Canvas, so its view spans world x 280..680. Its content starts
 // at the view's left edge and lays out ITEMS items of 100 x 80 in a row: 1000 wide, 600 to scroll.
@@ -75,12 +76,12 @@ const itemAt = (k: number) => ({ x: VIEW_LEFT + 50 + 100 * k, y: CENTRE.y });
 function gesture(game: HeadlessGame, from: { x: number; y: number }, steps: [number, number][]) {
   const f = finger(game);
   let at = { ...from };
-  f.down(at.x, at.y);
+  f.down(at);
   for (const [dx, dy] of steps) {
     at = { x: at.x + dx, y: at.y + dy };
-    f.move(at.x, at.y);
+    f.move(at);
   }
-  f.up(at.x, at.y);
+  f.up(at);
 }
 
 const stopper = (node: Node) => node.on(TOUCH_START, (e: TouchEvent) => e.stopPropagation());
@@ -117,11 +118,11 @@ describe('dragging a list', () => {
     const game = await listGame({ inertia: true });
     const f = finger(game);
     const start = itemAt(3);
-    f.down(start.x, start.y);
-    for (const k of [1, 2, 3]) f.move(start.x - 40 * k, start.y);
+    f.down(start);
+    for (const k of [1, 2, 3]) f.move({ x: start.x - 40 * k, y: start.y });
     const released = offset(game).x;
     expect(released).toBeCloseTo(-120, 6);
-    f.up(start.x - 120, start.y);
+    f.up({ x: start.x - 120, y: start.y });
     game.frames(120);
     const settled = offset(game).x;
     expect(settled).toBeLessThan(released - 20);
@@ -303,10 +304,10 @@ describe('scrolling from code', () => {
     v.scrollToRight(1);
     game.frames(20);
     const f = finger(game);
-    f.down(CENTRE.x, CENTRE.y);
+    f.down(CENTRE);
     const held = offset(game).x;
     game.frames(60);
-    f.up(CENTRE.x, CENTRE.y);
+    f.up(CENTRE);
     expect(held).toBeLessThan(0);
     expect(held).toBeGreaterThan(-MAX_SCROLL);
     expect(offset(game).x).toBe(held);

@@ -7,6 +7,7 @@ import { Button } from '../../../src/engine/input/Button';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
 import { scriptsOf } from '../../../src/shell/boot/scripts';
 import '../../../src/library';
+import { hold, release } from '../../play/steps';
 import { gallery } from '../gallery/stage';
 
 /** Counts the clicks bound to it. */
@@ -125,11 +126,9 @@ describe('one-press button', () => {
 describe('press effect', () => {
   it('squashes the node while pressed and wobbles it back to size after release', async () => {
     const { game } = await buttonStage({ type: 'ClickScalePL' });
-    const at = game.where('Canvas/btn')!;
-    game.platform.sink!.touch({ id: 0, phase: 'start', x: at.x, y: at.y });
-    await game.advance(300);
+    hold(game, 'Canvas/btn', 300);
     expect(scaleOf(game, 'Canvas/btn')).toEqual([1, 0.8]);
-    game.platform.sink!.touch({ id: 0, phase: 'end', x: at.x, y: at.y });
+    release(game);
     await game.advance(250);
     expect(scaleOf(game, 'Canvas/btn')).not.toEqual([1, 1]);
     await game.advance(500);

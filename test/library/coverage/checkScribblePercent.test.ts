@@ -8,7 +8,8 @@ import { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
 import { Texture } from '../../../src/engine/render/Texture';
 import { CHECK_PERCENT_EVENT, type CheckScribblePercentBase, type MyEatMaskBase, type ScribbleMaskBase } from '../../../src/library';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { CENTRE, component, eatLayer, gridOver, probe, scribbleLayer, stage } from '../masks/stage';
+import { CENTRE, component, eatLayer, probe, scribbleLayer, stage } from '../masks/stage';
+import { gridOver } from '../../play/steps';
 
 type Tag = 'PL' | 'QL' | 'TN' | 'KS';
 
@@ -167,7 +168,7 @@ describe('coverage check of a scribble layer', () => {
     checker.enabled = true;
     const layer = game.find('Canvas/layer')!;
     const mask = component<ScribbleMaskBase>(game, 'Canvas/layer', 'maskQL');
-    for (const p of gridOver(layer, 20)) if (p.x < 480) mask.touchMove1(p);
+    for (const p of gridOver(layer.getBoundingBoxToWorld(), 20)) if (p.x < 480) mask.touchMove1(p);
     await game.advance(1000);
     expect(values[0]).toBeGreaterThan(0.4);
     expect(values[0]).toBeLessThan(0.6);
@@ -253,7 +254,7 @@ describe('coverage check of an eat layer', () => {
     expect(checker._pixcelBegin).toBeGreaterThan(40000);
     await game.advance(2000);
     expect(values).toEqual([0, 0]);
-    for (const p of gridOver(game.find('Canvas/cake/node1')!, 40)) await game.tap(p);
+    for (const p of gridOver(game.find('Canvas/cake/node1')!.getBoundingBoxToWorld(), 40)) await game.tap(p);
     await game.advance(1000);
     const last = values[values.length - 1]!;
     expect(last).toBeGreaterThan(0.98);

@@ -9,7 +9,8 @@ import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { DragEventListener, DragEventType, type DragItem } from '../../../src/library';
 import { box, CENTRE, touchGame } from '../../engine/input/fixtures';
 
-export { CENTRE, finger } from '../../engine/input/fixtures';
+export { CENTRE } from '../../engine/input/fixtures';
+export { finger } from '../../play/steps';
 
 export const PROBE = 'test.drag.Probe';
 

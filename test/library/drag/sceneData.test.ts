@@ -7,6 +7,7 @@ import { CircleCollider } from '../../../src/engine/physics/CircleCollider';
 import type { DragItem } from '../../../src/library';
 import '../../../src/library';
 import { touchGame } from '../../engine/input/fixtures';
+import { press } from '../../play/steps';
 
 const TOUCH = { $component: 'cup', type: 'BoxCollider' };
 
@@ -65,8 +66,7 @@ describe('fields the data leaves unset take their defaults; set ones are kept', 
     expect(drag.dragRotate).toBe(0);
     expect(drag.self_collider).toBe(cup.getComponent(CircleCollider));
     const f = { x: 180, y: 320 };
-    game.platform.sink!.touch({ id: 0, phase: 'start', x: f.x, y: f.y });
-    game.frames(1);
+    press(game, f);
     expect([tray.scaleX, tray.rotation, cup.scaleX, cup.rotation]).toEqual([2, 0, 0.5, 10]);
     await game.drag(f, { x: 230, y: 320 }, 1);
     expect([cup.x, tray.x]).toEqual([0, -250]);

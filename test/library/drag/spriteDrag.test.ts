@@ -172,10 +172,10 @@ describe('following the finger', () => {
       drag.dragOffset = offset;
     });
     const f = finger(s.game);
-    f.down(HOME.x - 30, HOME.y);
-    f.move(400, 320);
+    f.down({ x: HOME.x - 30, y: HOME.y });
+    f.move({ x: 400, y: 320 });
     expect(worldAt(s.item)).toEqual(expected);
-    f.up(400, 320);
+    f.up({ x: 400, y: 320 });
   });
 
   it('isDragToTop draws the item above its siblings and keeps it there', async () => {
@@ -195,9 +195,9 @@ describe('following the finger', () => {
       drag.targetCollider = [bowl];
     });
     const f = finger(s.game);
-    f.down(HOME.x, HOME.y);
-    f.move(AWAY.x, AWAY.y);
-    f.cancel(AWAY.x, AWAY.y);
+    f.down(HOME);
+    f.move(AWAY);
+    f.cancel(AWAY);
     await s.game.advance(1000);
     expect(s.probe.story).toEqual(['TouchDown', 'Draging', 'TouchCancle']);
     expect(worldAt(s.item)).toEqual(HOME);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/core/math';
 import type { ParticleSystem } from '../../../src/engine/render/ParticleSystem';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { circleFinger, finger } from '../../engine/input/fixtures';
+import { circleFinger, finger } from '../../play/steps';
 import { gallery } from './stage';
 
 const ITEM = 'Canvas/dragPlace/item';
@@ -55,13 +55,13 @@ describe('gallery: the treat and its plate', () => {
     const grab = centre(game, ITEM);
     expect(grab.x).toBeLessThan(plate.x - 60);
     const f = finger(game);
-    f.down(grab.x, grab.y);
+    f.down(grab);
     for (let i = 1; i <= 3; i++) {
-      f.move(grab.x, grab.y + 10 * i);
+      f.move({ x: grab.x, y: grab.y + 10 * i });
       expect(centre(game, ITEM)).toEqual({ x: grab.x, y: grab.y + 10 * i });
     }
-    f.move(grab.x - 100, grab.y + 150);
-    f.up(grab.x - 100, grab.y + 150);
+    f.move({ x: grab.x - 100, y: grab.y + 150 });
+    f.up({ x: grab.x - 100, y: grab.y + 150 });
     await game.advance(600);
     // a miss goes back to where this drag began
     expect(centre(game, ITEM)).toEqual(grab);

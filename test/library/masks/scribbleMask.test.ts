@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AudioSource } from '../../../src/engine/audio/AudioSource';
 import { countPixels } from '../../../src/engine/render/pixels';
 import type { ScribbleMaskBase } from '../../../src/library';
-import { CENTRE, component, gridOver, scribbleLayer, stage } from './stage';
+import { CENTRE, component, scribbleLayer, stage } from './stage';
+import { gridOver } from '../../play/steps';
 
 /** One scribble layer of each tag at the Canvas centre: 320 x 140, world box x 320..640, y 250..390. */
 async function layerStage(tag: 'QL' | 'TN' | 'KS' = 'QL') {
@@ -67,7 +68,7 @@ describe('scribble mask', () => {
 
   it('clear hides the picture again until new points are drawn', async () => {
     const { mask, shown, game } = await layerStage();
-    for (const p of gridOver(game.find('Canvas/layer')!, 40)) mask.touchMove1(p);
+    for (const p of gridOver(game.find('Canvas/layer')!.getBoundingBoxToWorld(), 40)) mask.touchMove1(p);
     expect(shown()).toBeGreaterThan(30000);
     mask.clear();
     expect(shown()).toBe(0);

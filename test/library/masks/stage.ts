@@ -2,7 +2,6 @@ import { buildScene } from '../../../src/engine/assets/buildNode';
 import type { ComponentData, NodeData, SceneData } from '../../../src/engine/assets/data';
 import { Component } from '../../../src/engine/core/Component';
 import type { Vec2 } from '../../../src/engine/core/math';
-import type { Node } from '../../../src/engine/core/Node';
 import { componentClass, registerComponent } from '../../../src/engine/core/registry';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
 import '../../../src/library';
@@ -138,14 +137,4 @@ export function component<T extends Component>(game: HeadlessGame, path: string,
   const c = game.find(path)?.getComponent(type);
   if (!c) throw new Error(`no ${type} on ${path}`);
   return c as T;
-}
-
-/** World points on a grid over the node's world box, `step` apart, edges included. */
-export function gridOver(node: Node, step: number): Vec2[] {
-  const box = node.getBoundingBoxToWorld();
-  const out: Vec2[] = [];
-  for (let y = box.y; y <= box.y + box.height + 1e-9; y += step) {
-    for (let x = box.x; x <= box.x + box.width + 1e-9; x += step) out.push({ x, y });
-  }
-  return out;
 }

@@ -4,7 +4,8 @@ import { Sprite } from '../../../src/engine/render/Sprite';
 import type { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
 import { loaderOf } from '../../../src/engine/assets/Loader';
 import type { DragItem, Entrance, MixComponentBase } from '../../../src/library';
-import { bowlScene, events, finger, FRAMES, MixWatcher, stageScene } from './stage';
+import { finger } from '../../play/steps';
+import { bowlScene, events, FRAMES, MixWatcher, stageScene } from './stage';
 
 /** World points: the tool rests at (150, 500); the bowl's box spans x 320..640, y 140..360. */
 const REST = { x: 150, y: 500 };

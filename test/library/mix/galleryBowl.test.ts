@@ -3,7 +3,7 @@ import { startGame } from '../../../src/platform/headless/index';
 import { openGallery } from '../../../src/library/gallery/openGallery';
 import '../../../src/library/gallery/galleryScene';
 import type { MyMixComponentBase } from '../../../src/library';
-import { finger } from './stage';
+import { finger } from '../../play/steps';
 
 describe('the gallery bowl', () => {
   it('mixes through its three frames while its spoon is held in it', async () => {

@@ -1,7 +1,6 @@
 import { buildScene } from '../../../src/engine/assets/buildNode';
 import type { ComponentData, NodeData, PropValue, SceneData } from '../../../src/engine/assets/data';
 import { Component } from '../../../src/engine/core/Component';
-import type { Vec2 } from '../../../src/engine/core/math';
 import { registerComponent } from '../../../src/engine/core/registry';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
 import type { MixComponentBase, MyMixComponentBase } from '../../../src/library';
@@ -135,16 +134,3 @@ export async function stageScene(data: SceneData, mixerType: string, poll = fals
 }
 
 export const events = (name?: string) => MixWatcher.seen.filter((s) => !name || s.event === name);
-
-/** A finger held on the screen, moved by hand. */
-export function finger(game: HeadlessGame) {
-  const send = (phase: 'start' | 'move' | 'end', p: Vec2) => {
-    game.platform.sink?.touch({ id: 0, phase, x: p.x, y: p.y });
-    game.frames(1);
-  };
-  return {
-    down: (p: Vec2) => send('start', p),
-    move: (p: Vec2) => send('move', p),
-    up: (p: Vec2) => send('end', p),
-  };
-}

@@ -4,7 +4,8 @@ import { Component } from '../../../src/engine/core/Component';
 import { registerComponent } from '../../../src/engine/core/registry';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { RotateCompoentBase } from '../../../src/library';
-import { circleFinger, touchGame } from '../../engine/input/fixtures';
+import { touchGame } from '../../engine/input/fixtures';
+import { circleFinger } from '../../play/steps';
 
 /** Records what each knob's "RotaEnd" binding hands over. */
 class Oven extends Component {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { TouchComponentBase } from '../../../src/library';
 import '../../../src/library';
-import { box, finger, touchGame } from '../../engine/input/fixtures';
+import { box, touchGame } from '../../engine/input/fixtures';
+import { finger } from '../../play/steps';
 
 describe('TouchComponent', () => {
   it.each(['up', 'cancel'] as const)('tells a finger is on its node until it is lifted (%s), and lets the touch through', async (lift) => {
@@ -12,11 +13,11 @@ describe('TouchComponent', () => {
     });
     const touch = game.find('Canvas/picture')!.getComponent('TouchComponentKS') as TouchComponentBase;
     const f = finger(game);
-    f.down(480, 320);
+    f.down({ x: 480, y: 320 });
     expect(touch.isTouched).toBe(true);
-    f.move(700, 500);
+    f.move({ x: 700, y: 500 });
     expect(touch.isTouched).toBe(true);
-    f[lift](700, 500);
+    f[lift]({ x: 700, y: 500 });
     expect(touch.isTouched).toBe(false);
     expect(heard).toEqual(['table']);
   });
@@ -25,7 +26,7 @@ describe('TouchComponent', () => {
     const game = await touchGame((canvas) => {
       box(canvas, 'picture', 0, 0).addComponent('TouchComponent')!.enabled = false;
     });
-    finger(game).down(480, 320);
+    finger(game).down({ x: 480, y: 320 });
     expect((game.find('Canvas/picture')!.getComponent('TouchComponent') as TouchComponentBase).isTouched).toBe(false);
   });
 });

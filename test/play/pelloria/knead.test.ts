@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KneadDoughControllerPL } from '../../../src/games/pelloria/knead/KneadDoughControllerPL';
 import { SceneControllerPL } from '../../../src/games/pelloria/SceneControllerPL';
-import { addIngredients, atChooser, KNEAD_IN_ORDER, openPelloria, stepUntil, stirDough, troubles, type KneadOrder } from './player';
+import { stepUntil, troubles } from '../steps';
+import { addIngredients, atChooser, KNEAD_IN_ORDER, openPelloria, stirDough, type KneadOrder } from './player';
 
 afterEach(() => {
   vi.restoreAllMocks();

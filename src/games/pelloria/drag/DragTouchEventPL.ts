@@ -1,6 +1,7 @@
 import { Component } from '../../../engine/core/Component';
 import type { Vec2 } from '../../../engine/core/math';
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from '../../../engine/input/TouchEvent';
+import type { Draggable } from '../../../library/drag/Draggable';
 import { clampTo, FREE, type DragMember } from './DragMember';
 
 const STILL: DragMember = { bounds: () => FREE, release: () => {} };
@@ -12,7 +13,7 @@ const STILL: DragMember = { bounds: () => FREE, release: () => {} };
  * clamped to the member's bounds; the release is the member's. A leaf names its member in the
  * static `member`.
  */
-export class DragTouchEventPL extends Component {
+export class DragTouchEventPL extends Component implements Draggable {
   static member: DragMember = STILL;
 
   /** Where the node rests between drags, in its parent's space; null until armed. */
@@ -28,6 +29,11 @@ export class DragTouchEventPL extends Component {
 
   get isListening(): boolean {
     return this.listening;
+  }
+
+  /** Whether a touch it took is still down. */
+  get isDragging(): boolean {
+    return this.holding;
   }
 
   /** Arms the member from where its node stands now. Arming again replaces the listeners. */

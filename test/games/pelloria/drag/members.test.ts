@@ -8,7 +8,8 @@ import { ScrollView } from '../../../../src/engine/input/ScrollView';
 import { Sprite } from '../../../../src/engine/render/Sprite';
 import type { DragTouchEventPL } from '../../../../src/games/pelloria/drag/index';
 import type { HeadlessGame } from '../../../../src/platform/headless/index';
-import { calls, centreOf, dragBy, finger, node, picture, plus, positionOf, reactions, sound, stage, watchControllers } from './stage';
+import { calls, dragBy, node, picture, plus, positionOf, reactions, sound, stage, watchControllers } from './stage';
+import { finger, pointOf } from '../../../play/steps';
 
 const PICTURE = 'library/bowl_mixture1';
 const DROP_PICTURE = 'library/bowl_mixture2';
@@ -180,7 +181,7 @@ describe.each(ROWS)('$member', (row) => {
     const { game } = await arm(row);
     const rest = positionOf(game, row.path);
     const f = finger(game);
-    const from = centreOf(game, row.path);
+    const from = pointOf(game, row.path);
     f.down(from);
     f.move(plus(from, row.far));
     expect(positionOf(game, row.path)).toEqual(row.clamped);
@@ -240,8 +241,8 @@ describe('the ingredients', () => {
       n.on(Button.EVENT_CLICK, () => clicked.push(name));
       (n.getComponent('MaterialTouchEventPL') as DragTouchEventPL).init();
     }
-    await game.drag(centreOf(game, 'Canvas/flour'), centreOf(game, 'Canvas/bowl'));
-    await game.drag(centreOf(game, 'Canvas/sugar'), centreOf(game, 'Canvas/bowl'));
+    await game.drag(pointOf(game, 'Canvas/flour'), pointOf(game, 'Canvas/bowl'));
+    await game.drag(pointOf(game, 'Canvas/sugar'), pointOf(game, 'Canvas/bowl'));
     expect([positionOf(game, 'Canvas/flour'), positionOf(game, 'Canvas/sugar')]).toEqual([
       { x: 180, y: -70 },
       { x: 180, y: -70 },
@@ -252,7 +253,7 @@ describe('the ingredients', () => {
   it('hide the drag hint as soon as the finger lands', async () => {
     const game = await stage(scene());
     (game.find('Canvas/flour')!.getComponent('MaterialTouchEventPL') as DragTouchEventPL).init();
-    finger(game).down(centreOf(game, 'Canvas/flour'));
+    finger(game).down(pointOf(game, 'Canvas/flour'));
     expect(game.find('Canvas/tipMove')!.active).toBe(false);
   });
 
@@ -294,7 +295,7 @@ describe('the pans', () => {
     const slots: Vec2[] = [];
     for (const k of PANS) {
       expect(armed(game, k)).toBe(true);
-      await game.drag(centreOf(game, `Canvas/pan_${k}`), centreOf(game, 'Canvas/oven'));
+      await game.drag(pointOf(game, `Canvas/pan_${k}`), pointOf(game, 'Canvas/oven'));
       expect(armed(game, k)).toBe(false);
       await game.advance(1100);
       const pan = game.find(`Canvas/pan_${k}`)!;
@@ -329,7 +330,7 @@ describe.each([
   ])('keep the list from scrolling while held, and let it scroll again after %s', async (_case, travel) => {
     const { game } = await arm(row);
     const f = finger(game);
-    const from = centreOf(game, row.path);
+    const from = pointOf(game, row.path);
     f.down(from);
     f.move(plus(from, travel));
     expect(scrolls(game)).toBe(false);

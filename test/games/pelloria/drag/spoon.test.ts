@@ -5,7 +5,8 @@ import { registerComponent } from '../../../../src/engine/core/registry';
 import { INGREDIENT_LAYERS, SpoonTouchEventPL } from '../../../../src/games/pelloria/drag/index';
 import type { MixComponentBase } from '../../../../src/library/mix/MixComponent';
 import type { HeadlessGame } from '../../../../src/platform/headless/index';
-import { centreOf, finger, node, picture, plus, positionOf, sound, stage, watchControllers } from './stage';
+import { node, picture, plus, positionOf, sound, stage, watchControllers } from './stage';
+import { finger, pointOf } from '../../../play/steps';
 
 class MixEndProbe extends Component {
   static ends = 0;
@@ -81,7 +82,7 @@ describe.each(SPOONS)('the spoon "$spoon"', ({ spoon, colour, mixture, wobbling,
   it('on a touch that never moves: wobbles and sounds until release, but starts no mixing', async () => {
     const { game, path, mix } = await armed(spoon, colour);
     const f = finger(game);
-    const at = centreOf(game, path);
+    const at = pointOf(game, path);
     f.down(at);
     await game.advance(500);
     expect(game.find(`Canvas/bowl/${mixture}`)!.active).toBe(true);
@@ -101,7 +102,7 @@ describe.each(SPOONS)('the spoon "$spoon"', ({ spoon, colour, mixture, wobbling,
     const { game, path, mix } = await armed(spoon, colour);
     const other = mixture === 'bowl_mixture' ? 'bowl_red' : 'bowl_mixture';
     const f = finger(game);
-    const at = centreOf(game, path);
+    const at = pointOf(game, path);
     f.down(at);
     f.move(plus(at, { x: 10, y: 0 }));
     await game.advance(300);
@@ -116,7 +117,7 @@ describe('stirring', () => {
   it('runs the mixer from the first move to the release, also while the finger rests, and not between strokes', async () => {
     const { game, path, mix } = await armed();
     const f = finger(game);
-    const at = centreOf(game, path);
+    const at = pointOf(game, path);
     f.down(at);
     f.move(plus(at, { x: -20, y: 0 }));
     expect(game.find(`${path}/spoon0`)!.active).toBe(false);
@@ -134,7 +135,7 @@ describe('stirring', () => {
   it('keeps the spoon in the bowl and starts each stroke where the last one ended', async () => {
     const { game, path } = await armed();
     const f = finger(game);
-    let at = centreOf(game, path);
+    let at = pointOf(game, path);
     f.down(at);
     f.move(plus(at, { x: -1000, y: 1000 }));
     expect(positionOf(game, path)).toEqual({ x: -160, y: 250 });
@@ -142,7 +143,7 @@ describe('stirring', () => {
     expect(positionOf(game, path)).toEqual({ x: 60, y: 100 });
     f.up(plus(at, { x: 1000, y: -1000 }));
     expect(positionOf(game, path)).toEqual({ x: 60, y: 100 });
-    at = centreOf(game, path);
+    at = pointOf(game, path);
     f.down(at);
     f.move(plus(at, { x: -50, y: 70 }));
     expect(positionOf(game, path)).toEqual({ x: 10, y: 170 });
@@ -153,7 +154,7 @@ describe('stirring', () => {
     const { game, path } = await armed();
     const flour = game.find('Canvas/bowl/bowl_flour')!;
     const f = finger(game);
-    const at = centreOf(game, path);
+    const at = pointOf(game, path);
     f.down(at);
     f.up(at);
     flour.active = true;
@@ -165,7 +166,7 @@ describe('stirring', () => {
   it('ends the mix once however long the player stirs, and takes no touch once disarmed', async () => {
     const { game, path, spoon, mix } = await armed();
     const f = finger(game);
-    const at = centreOf(game, path);
+    const at = pointOf(game, path);
     for (let stroke = 0; stroke < 4; stroke++) {
       f.down(at);
       f.move(plus(at, { x: -10, y: 0 }));
@@ -176,7 +177,7 @@ describe('stirring', () => {
     spoon.destroyTouchEvent();
     spoon.stopAction();
     const before = positionOf(game, path);
-    await game.drag(centreOf(game, path), plus(centreOf(game, path), { x: -40, y: 0 }));
+    await game.drag(pointOf(game, path), plus(pointOf(game, path), { x: -40, y: 0 }));
     expect(positionOf(game, path)).toEqual(before);
     expect(mix().mixEnable).toBe(false);
   });

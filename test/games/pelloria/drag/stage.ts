@@ -8,6 +8,7 @@ import { componentClass, registerComponent } from '../../../../src/engine/core/r
 import '../../../../src/games/pelloria/drag/index';
 import { audioSource, picture } from '../../../../src/library/componentData';
 import { startGame, type HeadlessGame } from '../../../../src/platform/headless/index';
+import { pointOf } from '../../../play/steps';
 
 /** Canvas is centred on the 960 x 640 visible area: its local origin is world (480, 320). */
 export const CENTRE: Vec2 = { x: 480, y: 320 };
@@ -79,32 +80,11 @@ export async function stage(children: NodeData[], canvasComponents: ComponentDat
   return game;
 }
 
-/** A raw finger on the harness's input sink: each phase is handled in one tick. */
-export function finger(game: HeadlessGame) {
-  const send = (phase: 'start' | 'move' | 'end' | 'cancel', p: Vec2) => {
-    game.platform.sink!.touch({ id: 0, phase, x: p.x, y: p.y });
-    game.frames(1);
-  };
-  return {
-    down: (p: Vec2) => send('start', p),
-    move: (p: Vec2) => send('move', p),
-    up: (p: Vec2) => send('end', p),
-    cancel: (p: Vec2) => send('cancel', p),
-  };
-}
-
-/** Where the node is drawn now: the centre of its world box. */
-export function centreOf(game: HeadlessGame, path: string): Vec2 {
-  const w = game.where(path);
-  if (!w) throw new Error(`no node at "${path}"`);
-  return { x: w.x, y: w.y };
-}
-
 export const plus = (p: Vec2, d: Vec2): Vec2 => ({ x: p.x + d.x, y: p.y + d.y });
 
 /** A drag from the node's centre by `travel`, through the harness. */
 export async function dragBy(game: HeadlessGame, path: string, travel: Vec2): Promise<void> {
-  const from = centreOf(game, path);
+  const from = pointOf(game, path);
   await game.drag(from, plus(from, travel));
 }
 

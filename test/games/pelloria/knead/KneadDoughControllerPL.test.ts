@@ -6,7 +6,8 @@ import { KneadDoughControllerPL } from '../../../../src/games/pelloria/knead/Kne
 import { PELLORIA_MUSIC } from '../../../../src/games/pelloria/music';
 import { MixComponentPL } from '../../../../src/library/mix/MixComponent';
 import type { HeadlessGame } from '../../../../src/platform/headless/index';
-import { draggable, dropInBowl, KNEAD_SPOON, pourIngredient, stepUntil, stirStroke, tapWhenReady, troubles } from '../../../play/pelloria/player';
+import { dropInBowl, KNEAD_SPOON, pourIngredient, stirStroke } from '../../../play/pelloria/player';
+import { draggable, stepUntil, tapWhenReady, troubles } from '../../../play/steps';
 import { stackOf } from '../pelloriaGame';
 import { controllerOf, kneadScene, node, playWaves, plays, poured, seconds, soundOf, streamOf } from './kneadGame';
 

@@ -3,7 +3,8 @@ import type { Node } from '../../../../src/engine/core/Node';
 import { ParticleSystem } from '../../../../src/engine/render/ParticleSystem';
 import { KneadDoughControllerPL } from '../../../../src/games/pelloria/knead/KneadDoughControllerPL';
 import type { HeadlessGame } from '../../../../src/platform/headless/index';
-import { dropInBowl, KNEAD_IN_ORDER, pourIngredient, stepUntil } from '../../../play/pelloria/player';
+import { dropInBowl, KNEAD_IN_ORDER, pourIngredient } from '../../../play/pelloria/player';
+import { stepUntil } from '../../../play/steps';
 import { startIn } from '../pelloriaGame';
 
 export const KNEAD = 'kneadDoughPL';
