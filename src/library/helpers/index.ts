@@ -8,3 +8,4 @@ export * from './NodeComp';
 export * from './NodeTransform';
 export { NodeTransformKey } from './NodeTransformKey';
 export * from './TransformRecord';
+export { photoPath, saveNodePhoto, savePhoto } from './photos';
