@@ -35,6 +35,8 @@ export const PICTURES: readonly PictureEntry[] = [
   // a cream layer to spread and a cake to eat, both counted by the coverage check
   { path: 'library/cream_{color}', recipe: 'creamLayer', width: 320, height: 140, params: { color: '{color}' } },
   { path: 'library/cake_{color}', recipe: 'eatCake', width: 300, height: 260, params: { color: '{color}' } },
+  // the cake every eat scene and the serving room show when no decorated cake was captured
+  { path: 'library/placeholderCake', recipe: 'decoratedCake', width: 420, height: 380, params: { color: 'pink' } },
   // a treat to put on its plate, and an oven knob with the lamp it switches
   { path: 'library/treat', recipe: 'bootFood', width: 120, height: 120, params: { kind: '1' } },
   { path: 'library/plate', recipe: 'plate', width: 160, height: 160, params: { color: 'pink' } },

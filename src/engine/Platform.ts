@@ -33,12 +33,16 @@ export interface StoredPicture {
 }
 
 /**
- * Pictures kept by name across runs. The answer comes through `done`, which a backend may call
- * inside the call or later; a failure answers false or null.
+ * Pictures kept by name across runs, and files kept by path (the saved photos, as PNG bytes). A
+ * name holds one record: a picture or a file, the later put replacing the earlier. The answer
+ * comes through `done`, which a backend may call inside the call or later; a failure answers
+ * false or null, and so does a get of the other kind of record.
  */
 export interface PictureStore {
   put(name: string, picture: StoredPicture, done: (ok: boolean) => void): void;
   get(name: string, done: (picture: StoredPicture | null) => void): void;
+  putFile(path: string, bytes: Uint8Array, done: (ok: boolean) => void): void;
+  getFile(path: string, done: (bytes: Uint8Array | null) => void): void;
 }
 
 /** A call on the host or on the audio output, as recorded headless. */

@@ -23,6 +23,7 @@ export * from './drag/DragHideShade';
 export * from './drag/DragFall';
 export * from './touch/RotateCompoent';
 export * from './touch/TouchComponent';
+export * from './touch/TouchWhenShown';
 export * from './mix';
 export * from './masks';
 export * from './coverage';

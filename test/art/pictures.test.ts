@@ -32,6 +32,7 @@ const SAMPLES = [
   'library/bowl_mixture0',
   'library/cream_pink',
   'library/cake_mint',
+  'library/placeholderCake',
   'library/treat',
   'library/plate',
   'library/knob',

@@ -16,6 +16,7 @@ import { batter } from './batter';
 import { bootFood } from './bootFood';
 import { bootKid } from './bootKid';
 import { creamLayer } from './creamLayer';
+import { decoratedCake } from './decoratedCake';
 import { disc } from './disc';
 import { eatCake } from './eatCake';
 import { gameCard } from './gameCard';
@@ -36,8 +37,11 @@ import { waitScreen } from './waitScreen';
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
 
-/** The library's rehearsal pictures: a bowl to stir, a cream layer to spread, a cake to eat, a plate, a knob and its lamp. */
-const LIBRARY = [mixingBowl, batter, creamLayer, eatCake, plate, knob, lamp];
+/**
+ * The library's pictures: a bowl to stir, a cream layer to spread, a cake to eat, a plate, a knob
+ * and its lamp, and the decorated cake served when no cake was captured.
+ */
+const LIBRARY = [mixingBowl, batter, creamLayer, eatCake, plate, knob, lamp, decoratedCake];
 
 /** The library's buttons and popups. */
 const POPUPS = [popupCard, veil];

@@ -8,3 +8,5 @@ export * from './NodeComp';
 export * from './NodeTransform';
 export { NodeTransformKey } from './NodeTransformKey';
 export * from './TransformRecord';
+export { cakePictureOr, PLACEHOLDER_CAKE } from './cakePicture';
+export { photoPath, saveNodePhoto, savePhoto } from './photos';

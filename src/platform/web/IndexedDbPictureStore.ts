@@ -2,9 +2,19 @@ import type { PictureStore, StoredPicture } from '../../engine/Platform';
 
 const STORE = 'pictures';
 
+/** How a file's bytes are kept: apart from a picture's pixels by their field. */
+interface FileRecord {
+  file: Uint8Array;
+}
+
+function isFileRecord(record: unknown): record is FileRecord {
+  return typeof record === 'object' && record !== null && (record as Partial<FileRecord>).file instanceof Uint8Array;
+}
+
 /**
- * Pictures kept in the browser's IndexedDB, so they outlast the page. The database opens on first
- * use; without IndexedDB (or when it refuses) every put answers false and every get null.
+ * Pictures and files kept in the browser's IndexedDB, so they outlast the page. The database
+ * opens on first use; without IndexedDB (or when it refuses) every put answers false and every
+ * get null. Answers always come later, never inside the call.
  */
 export class IndexedDbPictureStore implements PictureStore {
   private db: Promise<IDBDatabase | null> | null = null;
@@ -16,6 +26,24 @@ export class IndexedDbPictureStore implements PictureStore {
   ) {}
 
   put(name: string, picture: StoredPicture, answer: (ok: boolean) => void): void {
+    this.keep(name, { width: picture.width, height: picture.height, data: new Uint8ClampedArray(picture.data) }, answer);
+  }
+
+  get(name: string, done: (picture: StoredPicture | null) => void): void {
+    // The engine checks the shape of what comes back before it makes a texture of it.
+    this.read(name, (record) => done(record && !isFileRecord(record) ? (record as StoredPicture) : null));
+  }
+
+  putFile(path: string, bytes: Uint8Array, answer: (ok: boolean) => void): void {
+    const record: FileRecord = { file: new Uint8Array(bytes) };
+    this.keep(path, record, answer);
+  }
+
+  getFile(path: string, done: (bytes: Uint8Array | null) => void): void {
+    this.read(path, (record) => done(isFileRecord(record) ? new Uint8Array(record.file) : null));
+  }
+
+  private keep(name: string, record: object, answer: (ok: boolean) => void): void {
     // A failed request fires both error and abort; answer once.
     let answered = false;
     const done = (ok: boolean) => {
@@ -23,7 +51,6 @@ export class IndexedDbPictureStore implements PictureStore {
       answered = true;
       answer(ok);
     };
-    const record = { width: picture.width, height: picture.height, data: new Uint8ClampedArray(picture.data) };
     this.withStore('readwrite', done, false, (store, tx) => {
       store.put(record, name);
       tx.oncomplete = () => done(true);
@@ -34,11 +61,10 @@ export class IndexedDbPictureStore implements PictureStore {
     });
   }
 
-  get(name: string, done: (picture: StoredPicture | null) => void): void {
+  private read(name: string, done: (record: unknown) => void): void {
     this.withStore('readonly', done, null, (store) => {
       const req = store.get(name);
-      // The engine checks the shape of what comes back before it makes a texture of it.
-      req.onsuccess = () => done((req.result as StoredPicture | undefined) ?? null);
+      req.onsuccess = () => done(req.result ?? null);
       req.onerror = () => done(null);
     });
   }

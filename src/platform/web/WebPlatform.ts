@@ -85,12 +85,15 @@ export class WebPlatform implements Platform {
     this.layout();
   }
 
-  /** A picture the game kept under `path`, as PNG bytes, or null. */
+  /** The PNG file the game kept at `path`, or else a picture kept under that name as PNG bytes, or null. */
   private storedPNG(path: string): Promise<Uint8Array | null> {
     return new Promise((resolve) =>
-      this.pictures.get(path, (picture) =>
-        resolve(picture ? encodePNGWithCanvas(this.win.document, picture.width, picture.height, picture.data) : null),
-      ),
+      this.pictures.getFile(path, (file) => {
+        if (file) return resolve(file);
+        this.pictures.get(path, (picture) =>
+          resolve(picture ? encodePNGWithCanvas(this.win.document, picture.width, picture.height, picture.data) : null),
+        );
+      }),
     );
   }
 

@@ -10,11 +10,12 @@ describe('IndexedDbPictureStore without a usable IndexedDB', () => {
       throw new Error('SecurityError');
     }],
     ['an open that throws', () => ({ open: () => { throw new Error('blocked'); } }) as unknown as IDBFactory],
-  ])('%s: a put answers false and a get null, and neither throws', async (_what, factory) => {
+  ])('%s: puts answer false and gets null, and none throws', async (_what, factory) => {
     const store = new IndexedDbPictureStore(factory);
     const ok = await new Promise<boolean>((resolve) => store.put('cake', picture, resolve));
     const got = await new Promise((resolve) => store.get('cake', resolve));
-    expect(ok).toBe(false);
-    expect(got).toBeNull();
+    const fileOk = await new Promise<boolean>((resolve) => store.putFile('/w/1.png', new Uint8Array([1]), resolve));
+    const file = await new Promise((resolve) => store.getFile('/w/1.png', resolve));
+    expect([ok, got, fileOk, file]).toEqual([false, null, false, null]);
   });
 });

@@ -45,20 +45,22 @@ function page() {
   return { win, element, shared, drawn };
 }
 
-function store(pictures: Record<string, StoredPicture>): PictureStore {
+function store(pictures: Record<string, StoredPicture>, files: Record<string, Uint8Array>): PictureStore {
   return {
     put: (name, picture, done) => void ((pictures[name] = picture), done(true)),
     get: (name, done) => done(pictures[name] ?? null),
+    putFile: (path, bytes, done) => void ((files[path] = bytes), done(true)),
+    getFile: (path, done) => done(files[path] ?? null),
   };
 }
 
-async function offer(path: string, saved: Record<string, StoredPicture>) {
+async function offer(path: string, saved: Record<string, StoredPicture>, files: Record<string, Uint8Array> = {}) {
   const p = page();
   const platform = new WebPlatform({
     canvas: p.element as unknown as HTMLCanvasElement,
     window: p.win as unknown as Window,
     storage: { getItem: () => null, setItem: () => {}, removeItem: () => {} },
-    pictures: store(saved),
+    pictures: store(saved, files),
     audio: { playMusic() {}, stopMusic() {}, playEffect() {}, stopEffect() {}, stopAll() {} },
   });
   const answers: unknown[] = [];
@@ -75,6 +77,14 @@ describe('the web platform offering a picture the game kept', () => {
     expect(drawn).toEqual([[255, 0, 0, 255, 0, 0, 255, 128]]);
     expect(shared.map((f) => [f.name, f.type])).toEqual([['1700000000000.png', 'image/png']]);
     expect([...new Uint8Array(await shared[0]!.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  it('shares a PNG file kept at the path as it is, without encoding anything', async () => {
+    const { answers, shared, drawn } = await offer('/w/1700000000000.png', {}, { '/w/1700000000000.png': new Uint8Array([9, 8, 7]) });
+    expect(answers).toEqual([true]);
+    expect(drawn).toEqual([]);
+    expect(shared.map((f) => f.name)).toEqual(['1700000000000.png']);
+    expect([...new Uint8Array(await shared[0]!.arrayBuffer())]).toEqual([9, 8, 7]);
   });
 
   it('answers false and shares nothing for a path the game never kept', async () => {
