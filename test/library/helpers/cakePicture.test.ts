@@ -7,7 +7,8 @@ import { Texture } from '../../../src/engine/render/Texture';
 import { cakePictureOr, type CheckScribblePercentBase, type CustomMaskBase } from '../../../src/library';
 import { startGame } from '../../../src/platform/headless/index';
 import { BLUE, solidTexture } from '../../engine/render/fixtures';
-import { component, gridOver, probe, probeBinding, stage } from '../masks/stage';
+import { boxOf, gridOver } from '../../play/steps';
+import { component, probe, probeBinding, stage } from '../masks/stage';
 
 describe('the cake to eat and serve', () => {
   it.each([
@@ -71,10 +72,10 @@ describe('the cake to eat and serve', () => {
     const checker = component<CheckScribblePercentBase>(game, 'Canvas/cake', 'CheckScribblePercentPL');
     checker.enabled = true;
     await game.advance(2000);
-    expect(checker.hasReference).toBe(true);
+    expect(checker.hasInited && checker._pixcelBegin > 1).toBe(true);
     const values = probe(game).values;
     expect(values).toEqual([0]);
-    const bites = gridOver(game.find('Canvas/cake')!, 50);
+    const bites = gridOver(boxOf(game, 'Canvas/cake'), 50);
     let bitten = 0;
     while (values[values.length - 1]! <= 0.8 && bitten < bites.length) {
       for (const p of bites.slice(bitten, bitten + 9)) await game.tap(p);
