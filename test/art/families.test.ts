@@ -60,6 +60,18 @@ describe('the later games\' paths', () => {
     expect(key(book.picture(a, make)!)).not.toBe(key(book.picture(b, make)!));
   });
 
+  it('gives the three Quillet creams one silhouette with hard edges, so one reference fits every colour', () => {
+    const book = new PictureBook();
+    const alphas = ['blue', 'pink', 'purple'].map((c) => {
+      const s = book.picture(`QUILLET/cream_${c}`, make)!;
+      return s.getContext('2d').getImageData(0, 0, s.width, s.height).data.filter((_, i) => i % 4 === 3);
+    });
+    expect(alphas[0]!.every((a) => a === 0 || a === 255)).toBe(true);
+    expect(alphas[0]!.some((a) => a === 255)).toBe(true);
+    expect(alphas[1]).toEqual(alphas[0]);
+    expect(alphas[2]).toEqual(alphas[0]);
+  });
+
   it('gives a colour\'s stirring frames the size of its colour picture, so the mixer shows them in place', () => {
     for (const [colour, frame] of [
       ['QUILLET/bowl_blue', 'QUILLET/bowl_blue0'],
