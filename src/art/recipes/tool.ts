@@ -51,13 +51,24 @@ const pipingBag: Draw = (ctx, w, h, cream) => {
   gloss(ctx, w * 0.32, h * 0.38, w * 0.05, h * 0.12, -0.3);
 };
 
+/** x, y, width, height and corner radius as shares of the box (the radius of its width). */
+type Box = readonly [number, number, number, number, number];
+
+/** A handle above a steel blade; the handle starts one line width below the top. */
+function handleAndBlade(ctx: CanvasRenderingContext2D, w: number, h: number, lw: number, handle: Box, blade: Box): void {
+  for (const [[x, y, bw, bh, r], fill] of [
+    [handle, HANDLE],
+    [blade, STEEL],
+  ] as const) {
+    roundedRect(ctx, w * x, Math.max(lw, h * y), w * bw, h * bh, w * r);
+    paint(ctx, fill, lw);
+  }
+}
+
 /** A flat spatula, blade down, with `loaded` cream on the blade. */
 const spatula: Draw = (ctx, w, h, cream, loaded) => {
   const lw = Math.max(3, w * 0.05);
-  roundedRect(ctx, w * 0.36, lw, w * 0.28, h * 0.45, w * 0.12);
-  paint(ctx, HANDLE, lw);
-  roundedRect(ctx, w * 0.14, h * 0.44, w * 0.72, h * 0.54, w * 0.3);
-  paint(ctx, STEEL, lw);
+  handleAndBlade(ctx, w, h, lw, [0.36, 0, 0.28, 0.45, 0.12], [0.14, 0.44, 0.72, 0.54, 0.3]);
   if (loaded) {
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.8, w * 0.32, h * 0.12, 0, 0, Math.PI * 2);
@@ -69,10 +80,7 @@ const spatula: Draw = (ctx, w, h, cream, loaded) => {
 /** A round-tipped cake knife, blade down; `loaded` puts cream along the blade. */
 const knife: Draw = (ctx, w, h, cream, loaded) => {
   const lw = Math.max(3, w * 0.06);
-  roundedRect(ctx, w * 0.3, lw, w * 0.4, h * 0.4, w * 0.18);
-  paint(ctx, HANDLE, lw);
-  roundedRect(ctx, w * 0.22, h * 0.38, w * 0.56, h * 0.6, w * 0.28);
-  paint(ctx, STEEL, lw);
+  handleAndBlade(ctx, w, h, lw, [0.3, 0, 0.4, 0.4, 0.18], [0.22, 0.38, 0.56, 0.6, 0.28]);
   if (loaded) {
     roundedRect(ctx, w * 0.26, h * 0.62, w * 0.48, h * 0.3, w * 0.22);
     paint(ctx, cream, lw * 0.7);
