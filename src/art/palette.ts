@@ -46,3 +46,12 @@ export function shade(hex: string, amount: number): string {
   const t = Math.min(0.75, -amount);
   return toHex({ r: r * (1 - t), g: g * (1 - t), b: b * (1 - t) });
 }
+
+/** The bright colours in a fixed order, for families whose members differ by index. */
+const CYCLE = ['pink', 'yellow', 'mint', 'purple', 'blue', 'orange', 'red', 'green'] as const;
+
+/** The colour of member `index` of a family: the cycle's colour, round and round. */
+export function colourAt(index: number): string {
+  const i = ((Math.round(index) % CYCLE.length) + CYCLE.length) % CYCLE.length;
+  return PALETTE[CYCLE[i]!]!;
+}

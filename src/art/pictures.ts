@@ -1,11 +1,15 @@
-import type { PathEntry } from './PathTable';
+import { KESTLY_PICTURES } from './families/kestly';
+import { QUILLET_PICTURES } from './families/quillet';
+import { ROOM_PICTURES } from './families/room';
+import { TANDRY_PICTURES } from './families/tandry';
+import type { ParamValue, PathEntry } from './PathTable';
 
 /** One picture family at a path (or path pattern): the recipe, its size and its parameters. */
 export interface PictureEntry extends PathEntry {
   readonly recipe: string;
   readonly width: number;
   readonly height: number;
-  readonly params?: Readonly<Record<string, string | number>>;
+  readonly params?: Readonly<Record<string, ParamValue>>;
 }
 
 /** Every picture the game can load. Paths are taken as given; unknown ones fail the load. */
@@ -88,4 +92,9 @@ export const PICTURES: readonly PictureEntry[] = [
   { path: 'PELLORIA/image/hint/tap', recipe: 'hintMark', width: 120, height: 120, params: { kind: 'tap' } },
   { path: 'PELLORIA/image/hint/rotate', recipe: 'hintMark', width: 120, height: 120, params: { kind: 'rotate' } },
   { path: 'PELLORIA/image/hint/move', recipe: 'hintMark', width: 220, height: 140, params: { kind: 'move' } },
+  // the Quillet, Tandry and Kestly games and the serving room (families/)
+  ...QUILLET_PICTURES,
+  ...TANDRY_PICTURES,
+  ...KESTLY_PICTURES,
+  ...ROOM_PICTURES,
 ];

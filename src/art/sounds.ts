@@ -1,3 +1,6 @@
+import { QUILLET_SOUNDS } from './families/quillet';
+import { ROOM_SOUNDS } from './families/room';
+import { TANDRY_SOUNDS } from './families/tandry';
 import { PathTable, type PathEntry } from './PathTable';
 
 /** How a sound is made; `synth.ts` turns one into samples. */
@@ -24,9 +27,10 @@ const TUNE_B = [7, 4, 0, 4, 5, 9, 7, null, 4, 7, 12, 9, 7, 4, 2, null];
 export const SOUNDS: readonly SoundEntry[] = [
   { path: 'background_music', sound: { kind: 'tune', root: 523.25, notes: TUNE_A, beat: 0.3 } },
   { path: 'PELLORIA/bg_cake', sound: { kind: 'tune', root: 587.33, notes: TUNE_B, beat: 0.28 } },
+  { path: 'QUILLET/bg3', sound: { kind: 'tune', root: 523.25, notes: TUNE_B, beat: 0.3 } },
+  { path: 'QUILLET/bg_', sound: { kind: 'tune', root: 587.33, notes: TUNE_A, beat: 0.26 } },
   { path: 'TANDRY/bg_1', sound: { kind: 'tune', root: 493.88, notes: TUNE_A, beat: 0.32 } },
-  { path: 'KESTLY/bg_{n}', sound: { kind: 'tune', root: 440, notes: TUNE_B, beat: 0.3 } },
-  { path: 'sound/common voice over/{word}.mp3', sound: { kind: 'chime', notes: [0, 4, 7, 12] } },
+  { path: 'KESTLY/bg_', sound: { kind: 'tune', root: 440, notes: TUNE_B, beat: 0.3 } },
   { path: 'sound/click', sound: { kind: 'click' } },
   { path: 'sound/pop', sound: { kind: 'pop' } },
   { path: 'sound/blip', sound: { kind: 'blip' } },
@@ -47,6 +51,10 @@ export const SOUNDS: readonly SoundEntry[] = [
   { path: 'PELLORIA/sound/bowl', sound: { kind: 'pop', freq: 420 } },
   { path: 'PELLORIA/sound/spoon', sound: { kind: 'stir', seconds: 1.2 } },
   { path: 'PELLORIA/sound/finish', sound: { kind: 'chime', notes: [0, 4, 7, 12, 16] } },
+  // the Quillet and Tandry praise voices and home sounds, and the serving room's sounds in every copy's folder
+  ...QUILLET_SOUNDS,
+  ...TANDRY_SOUNDS,
+  ...ROOM_SOUNDS,
 ];
 
 export const DEFAULT_SOUND: SoundRecipe = { kind: 'blip' };

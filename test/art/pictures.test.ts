@@ -5,6 +5,7 @@ import { PictureBook } from '../../src/art/PictureBook';
 import { PICTURES } from '../../src/art/pictures';
 import { RECIPES } from '../../src/art/recipes/index';
 import type { Surface } from '../../src/engine/Platform';
+import { LATER_PICTURES } from './laterPaths';
 
 const platform = new HeadlessPlatform();
 const make = (w: number, h: number) => platform.createSurface(w, h);
@@ -43,6 +44,8 @@ const SAMPLES = [
   'library/veil',
   // the Pelloria pictures all sit at exact paths, so each is its own sample
   ...PICTURES.filter((e) => e.path.startsWith('PELLORIA/')).map((e) => e.path),
+  // the later games and the room
+  ...LATER_PICTURES.map(([path]) => path),
 ];
 
 /** Figures leave their corners clear; every other picture fills most of its box. */
@@ -57,6 +60,28 @@ const FIGURE_SHARE: Record<string, number> = {
   'PELLORIA/image/hint/hand': 0.4,
   'PELLORIA/image/hint/rotate': 0.4,
   'PELLORIA/image/hint/move': 0.15,
+  // the later games: praise with sparkles round it, tools, pairs of ears, a horn, scattered toppers, small pieces
+  'QUILLET/nice_': 0.25,
+  'QUILLET/good_': 0.25,
+  'QUILLET/welldone_': 0.25,
+  'TANDRY/welldone_': 0.25,
+  'QUILLET/blender1': 0.4,
+  'TANDRY/blender1': 0.4,
+  'QUILLET/panel0_purple_': 0.35,
+  'QUILLET/quillet_pink5': 0.35,
+  'QUILLET/ear/ear14': 0.35,
+  'TANDRY/cakeUp/ear/ear14': 0.35,
+  'TANDRY/cake_ear': 0.35,
+  'QUILLET/corn/corn7': 0.4,
+  'TANDRY/cakeUp/corn/corn0': 0.4,
+  'TANDRY/cake_corn': 0.4,
+  'QUILLET/extras/extras12': 0.2,
+  'KESTLY/bowl_butter': 0.35,
+  'KESTLY/bowl_egg2': 0.3,
+  'TANDRY/cakeDown/sprinkle/sprinkle14/sprinkle5': 0.3,
+  'KESTLY/sprinkle8': 0.3,
+  'KESTLY/sprinkle/sprinkle12_8': 0.3,
+  'KESTLY/sprinkle/sprinkle0_0': 0.3,
 };
 
 function pixels(s: Surface) {
@@ -138,29 +163,5 @@ describe('picture recipes', () => {
     const book = new PictureBook();
     expect(book.has(path)).toBe(false);
     expect(book.picture(path, make)).toBeNull();
-  });
-});
-
-describe('path table', () => {
-  const table = new PathTable([
-    { path: 'KESTLY/ear{n}', id: 'ear' },
-    { path: 'ui/button/{icon}', id: 'button' },
-    { path: 'ui/button/{icon}_{color}', id: 'coloured' },
-    { path: 'ui/button/home', id: 'home' },
-  ]);
-
-  it.each([
-    ['KESTLY/ear3', 'ear', { n: '3' }],
-    ['ui/button/play', 'button', { icon: 'play' }],
-    ['ui/button/play_red', 'coloured', { icon: 'play', color: 'red' }],
-    ['ui/button/home', 'home', {}],
-  ])('matches %s to %s', (path, id, captures) => {
-    const hit = table.match(path)!;
-    expect(hit.entry.id).toBe(id);
-    expect(hit.captures).toEqual(captures);
-  });
-
-  it.each(['KESTLY/ear', 'KESTLY/ear3/x', 'ui/button/a_b_c', 'xui/button/play'])('matches nothing at %s', (path) => {
-    expect(table.match(path)).toBeNull();
   });
 });

@@ -43,13 +43,13 @@ describe('sound recipes', () => {
 
   it.each([
     ['sound/common voice over/well done.mp3', 'chime'],
-    ['KESTLY/bg_2', 'tune'],
+    ['KESTLY/bg_', 'tune'],
     ['sound/click', 'click'],
   ])('finds the recipe of %s', (path, kind) => {
     expect(soundFor(path)?.kind).toBe(kind);
   });
 
-  it.each(['sound/none', 'KESTLY/bg_', 'sound/common voice over/good'])('has no recipe for %s', (path) => {
+  it.each(['sound/none', 'KESTLY/bg_2', 'sound/common voice over/good'])('has no recipe for %s', (path) => {
     expect(soundFor(path)).toBeNull();
   });
 });

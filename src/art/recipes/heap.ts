@@ -10,6 +10,9 @@ const KINDS: Readonly<Record<string, { fill: string; grain: string }>> = {
   cornstarch: { fill: '#fdfdfd', grain: '#e9ecef' },
   butter: { fill: '#ffe066', grain: '#fff3bf' },
   vanilla: { fill: '#a0704a', grain: '#c89b6d' },
+  salt: { fill: '#fafcff', grain: '#d0dbe8' },
+  oil: { fill: '#ffe680', grain: '#fff4c2' },
+  yogurt: { fill: '#fffaf0', grain: '#ffe3ee' },
 };
 
 /** Fixed scatter points in the unit disc, so a picture is the same everywhere. */
@@ -84,11 +87,16 @@ function block(ctx: CanvasRenderingContext2D, w: number, h: number, fill: string
 
 const SHAPES = { mound, cubes, drizzle, block } as const;
 
-/** An ingredient as it lies: a heap of flour, sugar or cornstarch, butter cubes, a vanilla drizzle, or sugar in a jar. */
+/**
+ * An ingredient as it lies: a heap of flour, sugar, cornstarch or salt, butter cubes, a drizzle of
+ * vanilla, oil or yogurt, or sugar in a jar. `color` instead of a kind gives a pour of that colour
+ * with lighter grain.
+ */
 export const heap: Recipe = {
   name: 'heap',
   draw(ctx, w, h, params) {
-    const kind = KINDS[text(params, 'kind', 'flour')] ?? KINDS.flour!;
+    const own = params.color === undefined ? undefined : colourOf(text(params, 'color', 'pink'));
+    const kind = own ? { fill: own, grain: shade(own, 0.45) } : (KINDS[text(params, 'kind', 'flour')] ?? KINDS.flour!);
     const shape = SHAPES[text(params, 'shape', 'mound') as keyof typeof SHAPES] ?? mound;
     shape(ctx, w, h, colourOf(kind.fill), colourOf(kind.grain));
   },

@@ -33,6 +33,13 @@ import { titleCake } from './titleCake';
 import { titleLogo } from './titleLogo';
 import { veil } from './veil';
 import { waitScreen } from './waitScreen';
+import { boardTile } from './boardTile';
+import { cakePart } from './cakePart';
+import { cakePiece } from './cakePiece';
+import { item } from './item';
+import { praiseBadge } from './praiseBadge';
+import { roomSign } from './roomSign';
+import { tool } from './tool';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -49,7 +56,10 @@ const POPUPS = [popupCard, veil];
 /** The Pelloria game's kitchens, ingredients, spoon and hints. */
 const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg, saltShaker, spoon, hintHand, hintMark];
 
+/** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
+const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];
+
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...DECORATION].map((r) => [r.name, r]),
 );

@@ -1,0 +1,33 @@
+import type { PictureEntry } from '../pictures';
+import type { SoundEntry } from '../sounds';
+
+/** The serving room's pictures, the same in every copy, at the resource root. */
+export const ROOM_PICTURES: readonly PictureEntry[] = [
+  { path: 'welcome', recipe: 'roomSign', width: 260, height: 160, params: { kind: 'welcome' } },
+  { path: 'no_vacancy', recipe: 'roomSign', width: 260, height: 160, params: { kind: 'full' } },
+  { path: 'sold-out', recipe: 'roomSign', width: 260, height: 160, params: { kind: 'soldOut' } },
+  { path: 'hat', recipe: 'item', width: 70, height: 70, params: { kind: 'coin' } },
+  // the end-of-service dialog: its card and its two buttons
+  { path: '111', recipe: 'popupCard', width: 560, height: 360, params: { color: 'cream', trim: 'orange' } },
+  { path: '222', recipe: 'roundButton', width: 110, height: 110, params: { icon: 'tick', color: 'green' } },
+  { path: '333', recipe: 'roundButton', width: 110, height: 110, params: { icon: 'cross', color: 'red' } },
+];
+
+/** Where each copy's sound player looks: the root, or the Tandry or Pelloria folder. */
+const IN = '{dir:|TANDRY/|PELLORIA/}';
+
+/** The serving room's sounds, in every copy's sound folder. */
+export const ROOM_SOUNDS: readonly SoundEntry[] = [
+  { path: `${IN}ingredients_fly_in`, sound: { kind: 'whoosh' } },
+  { path: `${IN}ingredients_out`, sound: { kind: 'pop', freq: 300 } },
+  { path: `${IN}game_miss`, sound: { kind: 'blip', freq: 260 } },
+  { path: `${IN}start`, sound: { kind: 'pop', freq: 520 } },
+  { path: `${IN}ding`, sound: { kind: 'chime', freq: 1568, notes: [0] } },
+  { path: `${IN}draw_success`, sound: { kind: 'chime', freq: 1318.5, notes: [0, 7] } },
+  { path: `${IN}win`, sound: { kind: 'chime', notes: [0, 4, 7, 12, 16] } },
+  { path: `${IN}hahahaa`, sound: { kind: 'chime', freq: 880, notes: [0, 3, 0, 3] } },
+  { path: `${IN}eat`, sound: { kind: 'crunch' } },
+  // the praise voices after eating; the fourth lies in a folder of its own
+  { path: `${IN}sound/common voice over/{word}.mp3`, sound: { kind: 'chime', notes: [0, 4, 7, 12] } },
+  { path: `${IN}tudio/sound/common voice over/well done.mp3`, sound: { kind: 'chime', notes: [0, 4, 7, 12] } },
+];

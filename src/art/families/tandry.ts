@@ -1,0 +1,55 @@
+import type { PictureEntry } from '../pictures';
+import type { SoundEntry } from '../sounds';
+import { colourBowls, partIcons, partRows, templatePictures, templateSounds, TILE, TOP_PARTS } from './template';
+
+const T = 'TANDRY/';
+const DOWN = `${T}cakeDown/`;
+
+/** The creams of the spatula layers, one to four, and what each bowl picture holds. */
+const LAYERS = { 1: 'pink', 2: 'yellow', 3: 'mint', 4: 'purple' } as const;
+const BOWL_CREAM = { 2: 'green', 3: LAYERS[1], 4: LAYERS[2], 5: LAYERS[3], 6: LAYERS[4], 7: LAYERS[4], 8: LAYERS[3], 9: LAYERS[2] };
+const BOWL_LEVEL = { 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 0.35, 8: 0.35, 9: 0.35 };
+
+/** The Tandry game's pictures loaded by path. */
+export const TANDRY_PICTURES: readonly PictureEntry[] = [
+  ...templatePictures(T),
+  // stage two of the ingredients scene: four colours and two frames of stirring each
+  ...colourBowls(`${T}{c:purple|pink|yellow|green}`, 2),
+  // the spatula layers: the cream bowl before and after each scoop, the cream on the spatula
+  {
+    path: `${T}bowl_1_{n:2|3|4|5|6|7|8|9}`,
+    recipe: 'mixingBowl',
+    width: 240,
+    height: 160,
+    params: { color: 'blue', content: { pick: 'n', from: BOWL_CREAM }, level: { pick: 'n', from: BOWL_LEVEL } },
+  },
+  { path: `${T}slice_{n:1|2|3|4}`, recipe: 'tool', width: 90, height: 260, params: { kind: 'spatula', loaded: 1, color: { pick: 'n', from: LAYERS } } },
+  // the jigsaw: nine pieces of the cake, named "piece0" to "piece8" by the menu's items
+  { path: `${T}piece{n:int}`, recipe: 'cakePiece', width: 120, height: 120, params: { index: '{n}', grid: 3 } },
+  // the decoration scene, upper menu: tiles, parts and each part's plain look
+  partIcons(`${T}icon/`, Object.keys(upper())),
+  ...partRows(`${T}cakeUp/`, upper()),
+  ...Object.entries(upper()).map(([part, [width, height]]) => ({ path: `${T}cake_${part}`, recipe: 'cakePart', width, height, params: { part, plain: 1 } })),
+  // lower menu: colour coats and frostings to scribble, stickers, sprinkle sets of six pieces
+  {
+    path: `${DOWN}icon/{cat:color|frosting}/{cat}{k:int}`,
+    recipe: 'boardTile',
+    width: TILE,
+    height: TILE,
+    params: { of: 'part', part: { pick: 'cat', from: { color: 'coat', frosting: 'frosting' } }, index: '{k}' },
+  },
+  { path: `${DOWN}color/color{k:int}`, recipe: 'cakePart', width: 400, height: 300, params: { part: 'coat', index: '{k}' } },
+  { path: `${DOWN}frosting/frosting{k:int}`, recipe: 'cakePart', width: 400, height: 300, params: { part: 'frosting', index: '{k}' } },
+  { path: `${DOWN}icon/paster/paster{k:int}`, recipe: 'boardTile', width: TILE, height: TILE, params: { of: 'item', kind: 'sticker', index: '{k}' } },
+  { path: `${DOWN}paster/paster{k:int}`, recipe: 'item', width: 120, height: 120, params: { kind: 'sticker', index: '{k}' } },
+  { path: `${DOWN}icon/sprinkle/sprinkle{s:int}`, recipe: 'boardTile', width: TILE, height: TILE, params: { of: 'item', kind: 'sprinkle', shape: '{s}', index: '{s}' } },
+  { path: `${DOWN}sprinkle/sprinkle{s:int}/sprinkle{k:int}`, recipe: 'item', width: 36, height: 36, params: { kind: 'sprinkle', shape: '{s}', index: '{k}' } },
+];
+
+/** The upper parts of the Tandry cake: the template's without the extras. */
+function upper() {
+  const { extras: _, ...rest } = TOP_PARTS;
+  return rest;
+}
+
+export const TANDRY_SOUNDS: readonly SoundEntry[] = templateSounds(T);

@@ -1,0 +1,160 @@
+/**
+ * Resource paths the Quillet, Tandry and Kestly games and the serving room load, with the family
+ * each must resolve to: the recipe and the parameters that set it apart (colour, index, part).
+ * Many are built at run time from a folder, a base and an index or a colour.
+ */
+export type Expect = readonly [path: string, recipe: string, params: Readonly<Record<string, string | number>>];
+
+export const LATER_PICTURES: readonly Expect[] = [
+  // Quillet: praise, blender, colour bowls and their stirring frames
+  ['QUILLET/nice_', 'praiseBadge', { kind: 'nice' }],
+  ['QUILLET/good_', 'praiseBadge', { kind: 'good' }],
+  ['QUILLET/welldone_', 'praiseBadge', { kind: 'welldone' }],
+  ['QUILLET/blender1', 'tool', { kind: 'blender' }],
+  ['QUILLET/bowl_blue', 'heap', { color: 'blue', shape: 'drizzle' }],
+  ['QUILLET/bowl_purple2', 'batter', { color: 'purple', frame: 2, frames: 3 }],
+  // the layer scene: creams by colour and the bag named by the colour button ("panel0_" colour "_")
+  ['QUILLET/cream_pink', 'creamLayer', { color: 'pink' }],
+  ['QUILLET/panel0_purple_', 'tool', { kind: 'pipingBag', color: 'purple' }],
+  // the decoration scene: intro candy, "no", icons and parts of six categories, "cream_down" included
+  ['QUILLET/quillet_pink5', 'item', { kind: 'candy', color: 'pink', index: 5 }],
+  ['QUILLET/no', 'boardTile', { of: 'none' }],
+  ['QUILLET/icon/cream_down/cream_down3', 'boardTile', { of: 'part', part: 'cream_down', index: 3 }],
+  ['QUILLET/icon/ear/ear14', 'boardTile', { of: 'part', part: 'ear', index: 14 }],
+  ['QUILLET/cream_down/cream_down3', 'cakePart', { part: 'cream_down', index: 3 }],
+  ['QUILLET/ear/ear14', 'cakePart', { part: 'ear', index: 14 }],
+  ['QUILLET/eye/eye0', 'cakePart', { part: 'eye', index: 0 }],
+  ['QUILLET/corn/corn7', 'cakePart', { part: 'corn', index: 7 }],
+  ['QUILLET/extras/extras12', 'cakePart', { part: 'extras', index: 12 }],
+  ['QUILLET/cream/cream9', 'cakePart', { part: 'cream', index: 9 }],
+  // Tandry: praise, blender, stage two's colours and frames
+  ['TANDRY/welldone_', 'praiseBadge', { kind: 'welldone' }],
+  ['TANDRY/blender1', 'tool', { kind: 'blender' }],
+  ['TANDRY/green', 'heap', { color: 'green', shape: 'drizzle' }],
+  ['TANDRY/yellow1', 'batter', { color: 'yellow', frame: 1, frames: 2 }],
+  // the spatula layers: bowls of a layer's cream, full ("bowl_1_4".."6") and scooped ("bowl_1_9".."7")
+  ['TANDRY/bowl_1_2', 'mixingBowl', { content: 'green', level: 1 }],
+  ['TANDRY/bowl_1_4', 'mixingBowl', { content: 'yellow', level: 1 }],
+  ['TANDRY/bowl_1_9', 'mixingBowl', { content: 'yellow', level: 0.35 }],
+  ['TANDRY/bowl_1_6', 'mixingBowl', { content: 'purple', level: 1 }],
+  ['TANDRY/bowl_1_7', 'mixingBowl', { content: 'purple', level: 0.35 }],
+  ['TANDRY/slice_1', 'tool', { kind: 'spatula', color: 'pink', loaded: 1 }],
+  ['TANDRY/slice_4', 'tool', { kind: 'spatula', color: 'purple', loaded: 1 }],
+  ['TANDRY/piece8', 'cakePiece', { index: 8, grid: 3 }],
+  // the decoration scene: upper icons, parts and plain parts; lower icons, coats, frostings, stickers, sprinkle sets
+  ['TANDRY/no', 'boardTile', { of: 'none' }],
+  ['TANDRY/icon/corn/corn14', 'boardTile', { of: 'part', part: 'corn', index: 14 }],
+  ['TANDRY/cakeUp/eye/eye3', 'cakePart', { part: 'eye', index: 3 }],
+  ['TANDRY/cakeUp/cream/cream11', 'cakePart', { part: 'cream', index: 11 }],
+  ['TANDRY/cakeUp/ear/ear14', 'cakePart', { part: 'ear', index: 14 }],
+  ['TANDRY/cakeUp/corn/corn0', 'cakePart', { part: 'corn', index: 0 }],
+  ['TANDRY/cake_ear', 'cakePart', { part: 'ear', plain: 1 }],
+  ['TANDRY/cake_eye', 'cakePart', { part: 'eye', plain: 1 }],
+  ['TANDRY/cake_corn', 'cakePart', { part: 'corn', plain: 1 }],
+  ['TANDRY/cake_cream', 'cakePart', { part: 'cream', plain: 1 }],
+  ['TANDRY/cakeDown/icon/color/color0', 'boardTile', { of: 'part', part: 'coat', index: 0 }],
+  ['TANDRY/cakeDown/icon/frosting/frosting16', 'boardTile', { of: 'part', part: 'frosting', index: 16 }],
+  ['TANDRY/cakeDown/color/color14', 'cakePart', { part: 'coat', index: 14 }],
+  ['TANDRY/cakeDown/frosting/frosting16', 'cakePart', { part: 'frosting', index: 16 }],
+  ['TANDRY/cakeDown/icon/paster/paster23', 'boardTile', { of: 'item', kind: 'sticker', index: 23 }],
+  ['TANDRY/cakeDown/paster/paster23', 'item', { kind: 'sticker', index: 23 }],
+  ['TANDRY/cakeDown/icon/sprinkle/sprinkle14', 'boardTile', { of: 'item', kind: 'sprinkle', shape: 14 }],
+  ['TANDRY/cakeDown/sprinkle/sprinkle14/sprinkle5', 'item', { kind: 'sprinkle', shape: 14, index: 5 }],
+  // Kestly: the ingredients in the bowl, the egg frames, the mixture, the colouring scene
+  ['KESTLY/bowl_salt', 'heap', { kind: 'salt' }],
+  ['KESTLY/bowl_butter', 'heap', { kind: 'butter', shape: 'cubes' }],
+  ['KESTLY/bowl_oil', 'heap', { kind: 'oil' }],
+  ['KESTLY/bowl_yogurt', 'heap', { kind: 'yogurt' }],
+  ['KESTLY/bowl_egg0', 'egg', { state: 'whole' }],
+  ['KESTLY/bowl_egg2', 'egg', { state: 'drop' }],
+  ['KESTLY/bowl_egg3', 'egg', { state: 'yolk' }],
+  ['KESTLY/bowl_mixture4', 'batter', { frame: 4, frames: 5 }],
+  ['KESTLY/game2/bowl_red', 'heap', { color: 'red', shape: 'drizzle' }],
+  ['KESTLY/game2/bowl_purple3', 'batter', { color: 'purple', frame: 3, frames: 4 }],
+  // the decorations: plain looks (names ending in "_"), chosen ones, sprinkles, the board
+  ['KESTLY/cream', 'cakePart', { part: 'cream', plain: 1 }],
+  ['KESTLY/cream_', 'cakePart', { part: 'cream_down', plain: 1 }],
+  ['KESTLY/sauce_', 'cakePart', { part: 'sauce', plain: 1 }],
+  ['KESTLY/macarons_', 'cakePart', { part: 'macarons', plain: 1 }],
+  ['KESTLY/cream/cream14', 'cakePart', { part: 'cream', index: 14 }],
+  ['KESTLY/cream/cream14_', 'cakePart', { part: 'cream_down', index: 14 }],
+  ['KESTLY/sauce/sauce3', 'cakePart', { part: 'sauce', index: 3 }],
+  ['KESTLY/macarons/macarons0', 'cakePart', { part: 'macarons', index: 0 }],
+  ['KESTLY/sprinkle8', 'item', { kind: 'sprinkle', index: 8 }],
+  ['KESTLY/sprinkle/sprinkle12_8', 'item', { kind: 'sprinkle', shape: 12, index: 8 }],
+  ['KESTLY/sprinkle/sprinkle0_0', 'item', { kind: 'sprinkle', shape: 0, index: 0 }],
+  ['KESTLY/no', 'boardTile', { of: 'none' }],
+  ['KESTLY/icon/macarons/macarons14', 'boardTile', { of: 'part', part: 'macarons', index: 14 }],
+  ['KESTLY/icon/sprinkle/sprinkle19', 'boardTile', { of: 'item', kind: 'sprinkle', shape: 19 }],
+  // the serving room, at the root in every copy
+  ['welcome', 'roomSign', { kind: 'welcome' }],
+  ['no_vacancy', 'roomSign', { kind: 'full' }],
+  ['sold-out', 'roomSign', { kind: 'soldOut' }],
+  ['hat', 'item', { kind: 'coin' }],
+  ['111', 'popupCard', {}],
+  ['222', 'roundButton', { icon: 'tick' }],
+  ['333', 'roundButton', { icon: 'cross' }],
+];
+
+/** Paths near the families above that name nothing: no picture may be drawn for them. */
+export const NOT_PICTURES: readonly string[] = [
+  'QUILLET/icon/ear/eye3', // icon name of another category
+  'QUILLET/icon/horn/horn3', // no such category
+  'QUILLET/ear/ear', // no index
+  'QUILLET/ear/earx', // an index that is not a number
+  'QUILLET/ear/ear1_',
+  'QUILLET/ear/ear3/x',
+  'QUILLET/bowl_green', // not one of the game's colours
+  'QUILLET/panel0_blue', // the bag's name ends in "_"
+  'QUILLET/nice', // a voice, not a picture
+  'TANDRY/bowl_1_1',
+  'TANDRY/bowl_1_10',
+  'TANDRY/slice_5',
+  'TANDRY/slice_1_1',
+  'TANDRY/cake_extras',
+  'TANDRY/cakeDown/sprinkle/sprinkle3/sprinkle',
+  'TANDRY/cakeDown/sprinkle/sprinklea/sprinkle1',
+  'KESTLY/ear14', // the Kestly cake has no ears
+  'KESTLY/bowl_egg4',
+  'KESTLY/sauce',
+  'KESTLY/sprinkle/sprinkle12',
+  'KESTLY/sprinkle/sprinkle12_',
+  'KESTLY/cream/cream_',
+  'welcome_',
+];
+
+export const LATER_SOUNDS: readonly (readonly [path: string, kind: string])[] = [
+  ['QUILLET/bg3', 'tune'],
+  ['QUILLET/bg_', 'tune'],
+  ['TANDRY/bg_1', 'tune'],
+  ['KESTLY/bg_', 'tune'],
+  ['QUILLET/nice', 'chime'],
+  ['QUILLET/good', 'chime'],
+  ['TANDRY/welldone', 'chime'],
+  ['QUILLET/choose', 'pop'],
+  ['TANDRY/choose', 'pop'],
+  // the serving room's sound player: the root for Quillet and Kestly, the game folder for Tandry and Pelloria
+  ['ding', 'chime'],
+  ['TANDRY/ding', 'chime'],
+  ['PELLORIA/hahahaa', 'chime'],
+  ['eat', 'crunch'],
+  ['TANDRY/eat', 'crunch'],
+  ['game_miss', 'blip'],
+  ['start', 'pop'],
+  ['draw_success', 'chime'],
+  ['ingredients_fly_in', 'whoosh'],
+  ['PELLORIA/ingredients_out', 'pop'],
+  ['win', 'chime'],
+  ['sound/common voice over/Nice.mp3', 'chime'],
+  ['TANDRY/sound/common voice over/great.mp3', 'chime'],
+  ['tudio/sound/common voice over/well done.mp3', 'chime'],
+  ['PELLORIA/tudio/sound/common voice over/well done.mp3', 'chime'],
+];
+
+export const NOT_SOUNDS: readonly string[] = [
+  'KESTLY/bg_2',
+  'QUILLET/nice_',
+  'KESTLY/ding', // the Kestly sound player looks at the root
+  'TANDRY/tudio/sound/common voice over/good.mp3',
+  'sound/common voice over/good',
+];
