@@ -119,19 +119,24 @@ const OFF_TOP = 800;
 
 function fromSide(path: string, name: Ingredient): Entrance {
   const to = HOME[name];
-  return { path, from: { x: to.x < 0 ? OFF_LEFT : OFF_RIGHT, y: to.y }, to, easing: 'backOut' };
+  const left = to.x < 0;
+  return { path, from: { x: left ? OFF_LEFT : OFF_RIGHT, y: to.y }, beyond: left ? 'left' : 'right', to, easing: 'backOut' };
 }
 
 function fromAbove(path: string, name: Ingredient): Entrance {
   const to = HOME[name];
-  return { path, from: { x: to.x, y: OFF_TOP }, to, easing: 'bounceOut' };
+  return { path, from: { x: to.x, y: OFF_TOP }, beyond: 'top', to, easing: 'bounceOut' };
 }
+
+/** The first wave is on the table from the start; the others join the scene when their wave comes. */
+const FIRST_WAVE: readonly Ingredient[] = ['flour', 'sugar'];
 
 /** An ingredient as it waits off the table: drag it (once armed), then tap it to pour. */
 function ingredient(name: Ingredient, width: number, height: number, parts: NodeData[], extra: ComponentData[], handler = `${name}Click`, data?: string): NodeData {
   const start = HOME[name];
   return {
     name,
+    ...(FIRST_WAVE.includes(name) ? {} : { active: false }),
     x: start.x < 0 ? OFF_LEFT : OFF_RIGHT,
     y: start.y,
     width,
