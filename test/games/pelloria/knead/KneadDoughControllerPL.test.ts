@@ -190,6 +190,25 @@ describe('the eggs and the salt', () => {
     expect([tip.active, tip.scaleX, tip.scaleY, tip.getChildByName('finger')!.scaleX]).toEqual([true, -1, 1, -1]);
   });
 
+  it('each egg comes to rest standing on something, not against the bare wall', async () => {
+    const game = await kneadScene();
+    await playWaves(game, 2);
+    for (const egg of ['egg1', 'egg2', 'egg3']) stepUntil(game, () => draggable(game, `Canvas/${egg}`), 200);
+    const scene = game.pixels('Canvas')!;
+    const wall = game.pixels('Canvas/bg')!;
+    const rgb = (p: { width: number; height: number; data: Uint8ClampedArray }, x: number, y: number) => {
+      const i = (Math.round(p.height / 2 - y) * p.width + Math.round(p.width / 2 + x)) * 4;
+      return [p.data[i]!, p.data[i + 1]!, p.data[i + 2]!];
+    };
+    for (const egg of ['egg1', 'egg2', 'egg3']) {
+      const n = node(game, `Canvas/${egg}`);
+      // just below the egg's box, where it meets what it stands on
+      const under = { x: n.x, y: n.y - n.height / 2 - 3 };
+      const [a, b] = [rgb(scene, under.x, under.y), rgb(wall, under.x, under.y)];
+      expect(Math.max(...a.map((v, i) => Math.abs(v - b[i]!))), egg).toBeGreaterThan(40);
+    }
+  });
+
   it('the salt shakes twice over the bowl and goes; then the spoon comes to rest on the rim, waiting for a tap', async () => {
     const game = await kneadScene();
     await playWaves(game, 3);
