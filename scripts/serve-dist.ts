@@ -1,7 +1,9 @@
-// Serves the built game (dist/) on localhost. `tsx scripts/serve-dist.ts [port]` prints the address.
+// Serves the built game (dist/). `tsx scripts/serve-dist.ts [port] [--host]` prints the address;
+// with --host it answers on every network interface, so a phone on the same network can open it.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,8 +36,8 @@ export function fileFor(root: string, urlPath: string): string | null {
   return full === root || full.startsWith(root + sep) ? full : null;
 }
 
-/** Serves the files under `root` on 127.0.0.1; port 0 picks a free one. */
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+/** Serves the files under `root` on `host` (127.0.0.1: this machine only); port 0 picks a free one. */
+export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer(async (req, res) => {
     const file = fileFor(base, req.url ?? '/');
@@ -51,7 +53,7 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => ok());
+    server.listen(port, host, () => ok());
   });
   const { port: bound } = server.address() as AddressInfo;
   return {
@@ -60,7 +62,20 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
   };
 }
 
+/** The addresses other machines on the network reach this one at. */
+function networkAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a !== undefined && a.family === 'IPv4' && !a.internal)
+    .map((a) => a!.address);
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const served = await serveStatic('dist', Number(process.argv[2] ?? 4173));
-  console.log(`serving dist/ at ${served.url}/`);
+  const args = process.argv.slice(2);
+  const everywhere = args.includes('--host');
+  const port = Number(args.find((a) => /^\d+$/.test(a)) ?? 4173);
+  const served = await serveStatic('dist', port, everywhere ? '0.0.0.0' : '127.0.0.1');
+  const bound = new URL(served.url).port;
+  console.log(`serving dist/ at http://127.0.0.1:${bound}/`);
+  if (everywhere) for (const address of networkAddresses()) console.log(`  on the network: http://${address}:${bound}/`);
 }

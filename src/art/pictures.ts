@@ -70,6 +70,7 @@ export const PICTURES: readonly PictureEntry[] = [
   { path: 'PELLORIA/image/knead/vanilla0', recipe: 'bottle', width: 110, height: 160, params: { color: 'brown', open: 0 } },
   { path: 'PELLORIA/image/knead/vanilla1', recipe: 'bottle', width: 110, height: 160, params: { color: 'brown', open: 1 } },
   { path: 'PELLORIA/image/knead/egg', recipe: 'egg', width: 90, height: 120, params: { state: 'whole' } },
+  { path: 'PELLORIA/image/knead/shelf', recipe: 'shelf', width: 150, height: 60, params: { color: 'brown' } },
   { path: 'PELLORIA/image/knead/salt', recipe: 'saltShaker', width: 110, height: 160 },
   { path: 'PELLORIA/image/knead/bowl', recipe: 'mixingBowl', width: 520, height: 340, params: { color: 'blue' } },
   { path: 'PELLORIA/image/knead/bowl_flour', recipe: 'heap', width: 300, height: 120, params: { kind: 'flour' } },

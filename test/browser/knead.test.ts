@@ -4,146 +4,190 @@ import type { InspectedNode } from '../../src/platform/web/inspect';
 import { shareUnlike, type Pixels } from './pixels';
 import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession } from './session';
 
-const VIEWPORT = { width: 1024, height: 640 };
+/** A phone held sideways, and a screen far wider than the scenes are laid out for. */
+const VIEWPORTS = { phone: { width: 844, height: 390 }, wide: { width: 2560, height: 1080 } };
 const BOWL = 'Canvas/bowl';
 const SPOON = 'Canvas/bowl/spoon';
 /** The smooth dough's yellow. */
 const DOUGH: [number, number, number] = [0xff, 0xe0, 0x8a];
 const WAVES = [['flour', 'sugar'], ['butter', 'cornstarch'], ['vanilla', 'egg1', 'egg2', 'egg3'], ['salt']];
+const EGGS = ['egg1', 'egg2', 'egg3'];
 
-let session: BrowserSession;
-let page: Page;
-
-async function rect(path: string): Promise<InspectedNode | undefined> {
-  return (await inspect(page)).nodes[path];
+/** One page of the game, played the same way as the others, step by step side by side. */
+interface Screen {
+  name: keyof typeof VIEWPORTS;
+  page: Page;
+  viewport: { width: number; height: number };
 }
 
-const onScreen = (r: InspectedNode) =>
-  r.active && r.x >= 0 && r.y >= 0 && r.x + r.width <= VIEWPORT.width && r.y + r.height <= VIEWPORT.height;
+let session: BrowserSession;
+let screens: Screen[];
+
+const onEach = (step: (s: Screen) => Promise<void>) => Promise.all(screens.map(step));
+
+async function rect(s: Screen, path: string): Promise<InspectedNode | undefined> {
+  return (await inspect(s.page)).nodes[path];
+}
+
+const onScreen = (s: Screen, r: InspectedNode) =>
+  r.active && r.x >= 0 && r.y >= 0 && r.x + r.width <= s.viewport.width && r.y + r.height <= s.viewport.height;
+
+/** Not a pixel of the box lies in the page. */
+const outside = (s: Screen, r: InspectedNode) => r.x >= s.viewport.width || r.x + r.width <= 0 || r.y >= s.viewport.height || r.y + r.height <= 0;
+
+/**
+ * The names of what should be away but is inside the page: a used ingredient wherever it went
+ * (hidden or not), a waiting one only while it is shown.
+ */
+async function inView(s: Screen, used: readonly string[], waiting: readonly string[]): Promise<string[]> {
+  const { nodes } = await inspect(s.page);
+  const at = (name: string) => nodes[name.includes('/') ? name : `Canvas/${name}`]!;
+  return [...used.filter((name) => !outside(s, at(name))), ...waiting.filter((name) => at(name).active && !outside(s, at(name)))];
+}
 
 /** Waits until the node is on screen and has stopped moving, as a child waits for a thing to land. */
-async function waitUntilResting(path: string, timeout = 15_000) {
+async function waitUntilResting(s: Screen, path: string, timeout = 15_000) {
   const end = Date.now() + timeout;
   let last = '';
   while (Date.now() < end) {
-    const r = await rect(path);
+    const r = await rect(s, path);
     const now = r ? JSON.stringify([r.x, r.y, r.width, r.height].map(Math.round)) : '';
-    if (r && onScreen(r) && r.width > 0 && now === last) return;
+    if (r && onScreen(s, r) && r.width > 0 && now === last) return;
     last = now;
-    await page.waitForTimeout(150);
+    await s.page.waitForTimeout(150);
   }
-  throw new Error(`${path} did not come to rest on screen`);
+  throw new Error(`${path} did not come to rest on the ${s.name} screen`);
 }
 
 /** Taps a node, again and again as a child would, until the game shows `scene` (a pulsing button never rests). */
-async function tapUntilScene(path: string, scene: string, timeout = 20_000) {
+async function tapUntilScene(s: Screen, path: string, scene: string, timeout = 20_000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
-    const r = await rect(path);
-    if (r && onScreen(r) && r.width > 0) await tapAt(centreOf(r));
+    const r = await rect(s, path);
+    if (r && onScreen(s, r) && r.width > 0) await tapAt(s, centreOf(r));
     try {
-      await waitForScene(page, scene, 1_500);
+      await waitForScene(s.page, scene, 1_500);
       return;
     } catch {
       // not ready for a tap yet
     }
   }
-  throw new Error(`tapping ${path} never opened ${scene}`);
+  throw new Error(`tapping ${path} never opened ${scene} on the ${s.name} screen`);
 }
 
-async function tapAt(p: { x: number; y: number }) {
-  await page.mouse.click(p.x, p.y);
+async function tapAt(s: Screen, p: { x: number; y: number }) {
+  await s.page.mouse.click(p.x, p.y);
 }
 
 /** Drags an ingredient into the bowl until it parks there (its tap hint shows), trying again if it was not ready. */
-async function dropInBowl(name: string) {
-  await waitUntilResting(`Canvas/${name}`);
+async function dropInBowl(s: Screen, name: string) {
+  await waitUntilResting(s, `Canvas/${name}`);
   for (let attempt = 0; attempt < 5; attempt++) {
-    await dragMouse(page, centreOf(await nodeRect(page, `Canvas/${name}`)), centreOf(await nodeRect(page, BOWL)));
+    await dragMouse(s.page, centreOf(await nodeRect(s.page, `Canvas/${name}`)), centreOf(await nodeRect(s.page, BOWL)));
     try {
-      await expect.poll(async () => (await nodeRect(page, 'Canvas/tipClick')).active, { timeout: 1_000 }).toBe(true);
+      await expect.poll(async () => (await nodeRect(s.page, 'Canvas/tipClick')).active, { timeout: 1_000 }).toBe(true);
       return;
     } catch {
-      await page.waitForTimeout(300);
+      await s.page.waitForTimeout(300);
     }
   }
-  throw new Error(`${name} never stayed in the bowl`);
+  throw new Error(`${name} never stayed in the bowl on the ${s.name} screen`);
 }
 
-async function bowlShot(name: string): Promise<{ shot: Pixels; bowl: InspectedNode }> {
-  const bowl = await nodeRect(page, BOWL);
-  return { shot: await saveShot(page, `knead-${name}.png`, bowl), bowl };
+async function bowlShot(s: Screen, name: string): Promise<{ shot: Pixels; bowl: InspectedNode }> {
+  const bowl = await nodeRect(s.page, BOWL);
+  return { shot: await saveShot(s.page, `knead-${s.name}-${name}.png`, bowl), bowl };
 }
 
 /** Share of the bowl's on-screen box in the smooth dough's yellow. */
 const doughShare = ({ shot, bowl }: { shot: Pixels; bowl: InspectedNode }) => 1 - shareUnlike(shot, bowl, DOUGH, 36);
 
-describe('the knead scene in Chromium', () => {
+describe('the knead scene in Chromium, on a phone held sideways and on a very wide screen', () => {
   beforeAll(async () => {
-    session = await openSession({ path: '/?inspect', viewport: VIEWPORT });
-    page = session.page;
-    await waitForScene(page, 'LoadingZN');
+    session = await openSession({ path: '/?inspect', viewport: VIEWPORTS.phone });
+    screens = [
+      { name: 'phone', page: session.page, viewport: VIEWPORTS.phone },
+      { name: 'wide', page: await session.openPage(VIEWPORTS.wide), viewport: VIEWPORTS.wide },
+    ];
+    await onEach((s) => waitForScene(s.page, 'LoadingZN'));
   });
 
   afterAll(() => session?.close());
 
-  it('from the title: play, then the cake card opens the knead scene', async () => {
-    await waitForScene(page, 'home');
-    await tapUntilScene('Canvas/play', 'choose');
-    await waitUntilResting('Canvas/cake');
-    await tapUntilScene('Canvas/cake', 'kneadDoughPL');
+  it('from the title: play, then the cake card opens the knead scene with only the first wave shown', async () => {
+    await onEach(async (s) => {
+      await waitForScene(s.page, 'home');
+      await tapUntilScene(s, 'Canvas/play', 'choose');
+      await waitUntilResting(s, 'Canvas/cake');
+      await tapUntilScene(s, 'Canvas/cake', 'kneadDoughPL');
+      await waitUntilResting(s, 'Canvas/flour');
+      await saveShot(s.page, `knead-${s.name}-start.png`);
+      expect(await inView(s, [], WAVES.slice(1).flat()), s.name).toEqual([]);
+    });
   });
 
-  it.each(WAVES.map((wave, i) => [i + 1, wave] as const))('wave %i: each ingredient dragged into the bowl and tapped pours in', async (_, wave) => {
-    for (const name of wave) {
-      await dropInBowl(name);
-      await tapAt(centreOf(await nodeRect(page, `Canvas/${name}`)));
-      await expect.poll(async () => (await nodeRect(page, 'Canvas/tipClick')).active, { timeout: 2_000 }).toBe(false);
-    }
-    if (wave[0] !== 'salt') {
-      // every pour ends with the ingredient gone: off to the right, or an egg into the bowl
-      const gone = async (name: string) => {
-        const r = await nodeRect(page, `Canvas/${name}`);
-        return !r.active || r.x > VIEWPORT.width * 0.75;
-      };
-      for (const name of wave) await expect.poll(() => gone(name), { timeout: 10_000 }).toBe(true);
-    }
-  });
-
-  it('the spoon comes to the bowl; stirring turns the ingredients into smooth dough, and the game moves on', async () => {
-    await expect.poll(async () => (await nodeRect(page, SPOON)).active, { timeout: 10_000 }).toBe(true);
-    await waitUntilResting(SPOON);
-    await page.waitForTimeout(200);
-    await tapAt(centreOf(await nodeRect(page, SPOON)));
-    await page.waitForTimeout(1_300);
-    const before = await bowlShot('before-stirring');
-    expect(doughShare(before)).toBeLessThan(0.05);
-
-    // the dough is done when the spoon is taken out to the right
-    const bowlX = centreOf(await nodeRect(page, BOWL)).x;
-    const spoonOut = async () => {
-      const r = await nodeRect(page, SPOON);
-      return !r.active || centreOf(r).x > bowlX + 120;
-    };
-    let out = false;
-    for (let stroke = 0; stroke < 8 && !out; stroke++) {
-      const c = centreOf(await nodeRect(page, SPOON));
-      await page.mouse.move(c.x, c.y);
-      await page.mouse.down();
-      for (let i = 1; i <= 30 && !out; i++) {
-        const a = (i / 10) * 2 * Math.PI;
-        await page.mouse.move(c.x - 40 + 40 * Math.cos(a), c.y + 30 * Math.sin(a), { steps: 2 });
-        await page.waitForTimeout(80);
-        if (i % 5 === 0) out = await spoonOut();
+  it.each(WAVES.map((wave, i) => [i + 1, wave] as const))('wave %i: each ingredient dragged into the bowl and tapped pours in, then is gone from the screen', async (n, wave) => {
+    const used = WAVES.slice(0, n).flat().filter((name) => !EGGS.includes(name) && name !== 'salt');
+    // the last pour of this wave has brought the next one on
+    const waiting = WAVES.slice(n + 1).flat();
+    await onEach(async (s) => {
+      for (const name of wave) {
+        await dropInBowl(s, name);
+        await tapAt(s, centreOf(await nodeRect(s.page, `Canvas/${name}`)));
+        await expect.poll(async () => (await nodeRect(s.page, 'Canvas/tipClick')).active, { timeout: 2_000 }).toBe(false);
       }
-      await page.mouse.up();
-    }
-    expect(out).toBe(true);
-    await expect.poll(async () => (await nodeRect(page, SPOON)).active, { timeout: 2_000 }).toBe(false);
-    await page.waitForTimeout(800);
-    const after = await bowlShot('after-stirring');
-    expect(doughShare(after)).toBeGreaterThan(0.15);
-    await waitForScene(page, 'dyePL', 5_000);
+      if (n === 1) {
+        await s.page.waitForTimeout(4_600);
+        await saveShot(s.page, `knead-${s.name}-leaving.png`);
+      }
+      // an egg goes into the bowl; everything else leaves the screen, however wide it is
+      const gone = async (name: string) => {
+        const r = await nodeRect(s.page, `Canvas/${name}`);
+        return EGGS.includes(name) ? !r.active : outside(s, r);
+      };
+      for (const name of wave) await expect.poll(() => gone(name), { timeout: 10_000, message: `${name} on the ${s.name} screen` }).toBe(true);
+      expect(await inView(s, used, waiting), s.name).toEqual([]);
+    });
+  });
+
+  it('the spoon comes to the bowl; stirring turns the ingredients into smooth dough, the spoon leaves the screen and the game moves on', async () => {
+    await onEach(async (s) => {
+      await expect.poll(async () => (await nodeRect(s.page, SPOON)).active, { timeout: 10_000 }).toBe(true);
+      await waitUntilResting(s, SPOON);
+      await s.page.waitForTimeout(200);
+      await tapAt(s, centreOf(await nodeRect(s.page, SPOON)));
+      await s.page.waitForTimeout(1_300);
+      const before = await bowlShot(s, 'before-stirring');
+      expect(doughShare(before)).toBeLessThan(0.05);
+
+      // the dough is done when the spoon is taken out to the right
+      const bowlX = centreOf(await nodeRect(s.page, BOWL)).x;
+      const spoonOut = async () => {
+        const r = await nodeRect(s.page, SPOON);
+        return !r.active || centreOf(r).x > bowlX + 120;
+      };
+      let out = false;
+      for (let stroke = 0; stroke < 8 && !out; stroke++) {
+        const c = centreOf(await nodeRect(s.page, SPOON));
+        await s.page.mouse.move(c.x, c.y);
+        await s.page.mouse.down();
+        for (let i = 1; i <= 30 && !out; i++) {
+          const a = (i / 10) * 2 * Math.PI;
+          await s.page.mouse.move(c.x - 40 + 40 * Math.cos(a), c.y + 30 * Math.sin(a), { steps: 2 });
+          await s.page.waitForTimeout(80);
+          if (i % 5 === 0) out = await spoonOut();
+        }
+        await s.page.mouse.up();
+      }
+      expect(out).toBe(true);
+      await expect.poll(async () => (await nodeRect(s.page, SPOON)).active, { timeout: 2_000 }).toBe(false);
+      expect(await inView(s, ['flour', 'sugar', 'butter', 'cornstarch', 'vanilla', 'salt', SPOON], []), s.name).toEqual([]);
+      await s.page.waitForTimeout(800);
+      const after = await bowlShot(s, 'after-stirring');
+      await saveShot(s.page, `knead-${s.name}-end.png`);
+      expect(doughShare(after)).toBeGreaterThan(0.15);
+      await waitForScene(s.page, 'dyePL', 5_000);
+    });
   });
 
   it('no error reached the console, and nothing failed to load', () => {

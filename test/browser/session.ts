@@ -31,6 +31,8 @@ export interface BrowserSession {
   problems: string[];
   /** Every console line, in order. */
   lines: string[];
+  /** Another page of the same site in the same browser, at its own viewport; its problems join `problems`. */
+  openPage(viewport: { width: number; height: number }, path?: string): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -60,18 +62,22 @@ export async function openSession(options: SessionOptions = {}): Promise<Browser
     opened.push(() => server.close());
     const browser = await launch();
     opened.push(() => browser.close());
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 1024, height: 640 }, deviceScaleFactor: options.ratio ?? 1 });
-    const page = await context.newPage();
     const problems: string[] = [];
     const lines: string[] = [];
-    page.on('console', (m) => {
-      lines.push(m.text());
-      if (m.type() === 'error') problems.push(`console: ${m.text()}`);
-    });
-    page.on('pageerror', (e) => void problems.push(`page: ${e.message}`));
-    page.on('requestfailed', (r) => void problems.push(`request: ${r.url()}`));
-    await page.goto(`${server.url}${options.path ?? '/'}`);
-    return { page, problems, lines, close: closeOpened };
+    const openPage = async (viewport: { width: number; height: number }, path = options.path ?? '/') => {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: options.ratio ?? 1 });
+      const page = await context.newPage();
+      page.on('console', (m) => {
+        lines.push(m.text());
+        if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => void problems.push(`page: ${e.message}`));
+      page.on('requestfailed', (r) => void problems.push(`request: ${r.url()}`));
+      await page.goto(`${server.url}${path}`);
+      return page;
+    };
+    const page = await openPage(options.viewport ?? { width: 1024, height: 640 });
+    return { page, problems, lines, openPage, close: closeOpened };
   } catch (e) {
     // a half-open session would keep the server and the browser alive past the test run
     await closeOpened();

@@ -9,6 +9,7 @@ import { hintHand } from './hintHand';
 import { hintMark } from './hintMark';
 import { kitchen } from './kitchen';
 import { saltShaker } from './saltShaker';
+import { shelf } from './shelf';
 import { spoon } from './spoon';
 import { sugarJar } from './sugarJar';
 import { backdrop } from './backdrop';
@@ -53,8 +54,8 @@ const LIBRARY = [mixingBowl, batter, creamLayer, eatCake, plate, knob, lamp, dec
 /** The library's buttons and popups. */
 const POPUPS = [popupCard, veil];
 
-/** The Pelloria game's kitchens, ingredients, spoon and hints. */
-const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg, saltShaker, spoon, hintHand, hintMark];
+/** The Pelloria game's kitchens, ingredients, the eggs' shelves, spoon and hints. */
+const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg, shelf, saltShaker, spoon, hintHand, hintMark];
 
 /** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
 const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];

@@ -7,7 +7,7 @@ export class MoveTo extends PositionAction {
 
   constructor(
     duration: number,
-    private readonly end: Vec2,
+    protected readonly end: Vec2,
   ) {
     super(duration);
   }
@@ -16,9 +16,15 @@ export class MoveTo extends PositionAction {
     return this.copyTo(new MoveTo(this.duration, { ...this.end }));
   }
 
-  protected prepare(start: Vec2): Vec2 {
-    this.delta = { x: this.end.x - start.x, y: this.end.y - start.y };
+  /** Where the move ends, asked once as it starts. */
+  protected endPoint(): Vec2 {
     return this.end;
+  }
+
+  protected prepare(start: Vec2): Vec2 {
+    const end = this.endPoint();
+    this.delta = { x: end.x - start.x, y: end.y - start.y };
+    return end;
   }
 
   protected offset(t: number): Vec2 {

@@ -1,4 +1,5 @@
 import type { Vec2 } from '../core/math';
+import type { Edge } from '../view/visibleEdge';
 import type { Action } from './Action';
 import { BezierBy, type BezierPoints } from './BezierBy';
 import { BezierTo } from './BezierTo';
@@ -10,6 +11,7 @@ import { FadeTo } from './FadeTo';
 import { JumpBy } from './JumpBy';
 import { JumpTo } from './JumpTo';
 import { MoveBy } from './MoveBy';
+import { MoveOut } from './MoveOut';
 import { MoveTo } from './MoveTo';
 import { pointOf } from './PositionAction';
 import { RemoveSelf } from './RemoveSelf';
@@ -40,6 +42,7 @@ export {
   JumpBy,
   JumpTo,
   MoveBy,
+  MoveOut,
   MoveTo,
   RemoveSelf,
   Repeat,
@@ -57,6 +60,11 @@ export {
 
 export function moveTo(duration: number, x: number | Vec2, y?: number): MoveTo {
   return new MoveTo(duration, pointOf(x, y));
+}
+
+/** Moves to `at`, or further across `edge` where the node would still show there. */
+export function moveOut(duration: number, edge: Edge, at: Vec2): MoveOut {
+  return new MoveOut(duration, edge, pointOf(at));
 }
 
 export function moveBy(duration: number, dx: number | Vec2, dy?: number): MoveBy {

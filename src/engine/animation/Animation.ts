@@ -3,6 +3,7 @@ import { Component } from '../core/Component';
 import { currentFrame } from '../core/Engine';
 import { EventTarget, type Listener } from '../core/EventTarget';
 import type { Node } from '../core/Node';
+import type { Vec2 } from '../core/math';
 import { registerComponent } from '../core/registry';
 import { log, safeCall } from '../core/runtime';
 // Registers the clip record, so data that names it builds with the component.
@@ -10,7 +11,8 @@ import './AnimationClip';
 import type { AnimationClipData } from './AnimationClip';
 import { AnimationState, type StateHost } from './AnimationState';
 import { applyProperty } from './applyProperty';
-import { sampleTrack } from './sampleTrack';
+import { sampleTrack, type KeyValue } from './sampleTrack';
+import { pastVisibleEdge } from '../view/visibleEdge';
 import type { CompiledEvent } from './compileClip';
 
 /** Emitted on the component (not the node) with ('finished', state) when a 'once' clip ends. */
@@ -139,7 +141,8 @@ export class Animation extends Component {
     tracks.forEach((track, i) => {
       const target = track.path ? this.node.getChildByPath(track.path) : this.node;
       if (!target || !target.isValid) return this.warn(state, i, `no node "${track.path}" under "${this.node.name}"`);
-      const problem = applyProperty(target, track.property, sampleTrack(track, time));
+      const valueOf: KeyValue = (key) => (key.beyond ? pastVisibleEdge(target, key.beyond, key.value as Vec2) : key.value);
+      const problem = applyProperty(target, track.property, sampleTrack(track, time, valueOf));
       if (problem) this.warn(state, i, problem);
     });
   }

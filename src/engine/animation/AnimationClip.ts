@@ -1,4 +1,5 @@
 import { registerRecordType } from '../core/registry';
+import type { Edge } from '../view/visibleEdge';
 
 export type WrapMode = 'once' | 'loop';
 
@@ -21,11 +22,14 @@ export type AnimatedProperty =
  * One key. `value` is a number, a point `{ x, y }` (position; scale too, for both axes), a colour
  * `{ r, g, b, a? }`, a boolean (active) or a sprite frame or its resource path (spriteFrame).
  * `easing` names a curve of the tween table and shapes the way from this key to the next.
+ * `beyond` (position keys) keeps the node outside the visible area across that edge: the key's
+ * point where the node shows nowhere there, else just past the edge, measured as it is sampled.
  */
 export interface ClipKey {
   time: number;
   value: unknown;
   easing?: string;
+  beyond?: Edge;
 }
 
 export interface ClipTrack {

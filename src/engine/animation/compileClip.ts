@@ -4,6 +4,7 @@ import { tweenEasing } from '../actions/TweenType';
 import type { Color } from '../core/Node';
 import type { Vec2 } from '../core/math';
 import { log } from '../core/runtime';
+import { isEdge, type Edge } from '../view/visibleEdge';
 import type { AnimatedProperty, AnimationClipData, ClipEvent, ClipKey, ClipTrack, WrapMode } from './AnimationClip';
 
 /** Times closer than this count as equal, so sums of 1/60 s steps land on keys and events. */
@@ -18,6 +19,8 @@ export interface CompiledKey {
   time: number;
   value: TrackValue;
   ease: Easing;
+  /** A position key's point is pushed past this edge of the visible area when sampled. */
+  beyond?: Edge;
 }
 
 export interface CompiledTrack {
@@ -127,7 +130,11 @@ class ClipChecker {
       this.problem(`${where}: the key at ${k.time} s has no usable ${property} value`);
       return null;
     }
-    return { time: k.time, value, ease: k.easing ? tweenEasing(k.easing) : linear };
+    const key: CompiledKey = { time: k.time, value, ease: k.easing ? tweenEasing(k.easing) : linear };
+    if (k.beyond === undefined) return key;
+    if (property === 'position' && isEdge(k.beyond)) return { ...key, beyond: k.beyond };
+    this.problem(`${where}: the key at ${k.time} s cannot keep beyond "${String(k.beyond)}"; it plays as written`);
+    return key;
   }
 
   event(e: ClipEvent, duration: number): CompiledEvent | null {

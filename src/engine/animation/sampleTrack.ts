@@ -1,6 +1,11 @@
 import type { Color } from '../core/Node';
 import type { Vec2 } from '../core/math';
-import { TIME_EPSILON, type CompiledTrack, type TrackValue } from './compileClip';
+import { TIME_EPSILON, type CompiledKey, type CompiledTrack, type TrackValue } from './compileClip';
+
+/** A key's value as it holds now; keys mean what they say unless the player resolves them. */
+export type KeyValue = (key: CompiledKey) => TrackValue;
+
+const asWritten: KeyValue = (key) => key.value;
 
 function mix(a: number, b: number, p: number): number {
   return a + (b - a) * p;
@@ -29,14 +34,14 @@ function blend(kind: CompiledTrack['kind'], from: TrackValue, to: TrackValue, p:
  * The track's value at `time`: the first key's before it, the last key's after it; between two
  * keys eased by the earlier key's curve, or the earlier key's own value for a stepped track.
  */
-export function sampleTrack(track: CompiledTrack, time: number): TrackValue {
+export function sampleTrack(track: CompiledTrack, time: number, valueOf: KeyValue = asWritten): TrackValue {
   const keys = track.keys;
   let i = 0;
   while (i + 1 < keys.length && keys[i + 1]!.time <= time + TIME_EPSILON) i++;
   const key = keys[i]!;
   const next = keys[i + 1];
-  if (!next || time <= key.time || track.kind === 'step') return key.value;
+  if (!next || time <= key.time || track.kind === 'step') return valueOf(key);
   const span = next.time - key.time;
   const p = span > 0 ? (time - key.time) / span : 1;
-  return blend(track.kind, key.value, next.value, key.ease(p));
+  return blend(track.kind, valueOf(key), valueOf(next), key.ease(p));
 }

@@ -1,11 +1,11 @@
 import { engine } from '../../engine/core/Engine';
 import type { Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
+import { atVisibleEdge, type Edge } from '../../engine/view/visibleEdge';
 import { ShowDirection } from './ShowDirection';
 
 /** Where an entrance starts, in the parent's space, for a node that is to end at `end`. */
 export type StartRule = (node: Node, end: Vec2, direction: ShowDirection) => Vec2;
-
 
 /**
  * Against the edges of the design area (one default camera, so screen is world): bottom and
@@ -35,32 +35,12 @@ export const screenEdgeStart: StartRule = (node, end, direction) => {
   return node.worldToParentSpace(p);
 };
 
-/** Just past the visible edge on that side, measured with the node's drawn (scaled) box. */
-export const outsideStart: StartRule = (node, end, direction) => {
-  const box = node.getBoundingBoxToWorld();
-  const at = node.worldPosition;
-  const reach = {
-    left: at.x - box.x,
-    right: box.x + box.width - at.x,
-    below: at.y - box.y,
-    above: box.y + box.height - at.y,
-  };
-  const vis = engine().view.getVisibleSize();
-  const p = node.parentToWorldSpace(end);
-  const margin = 1;
-  switch (direction) {
-    case ShowDirection.bottom:
-      p.y = -reach.above - margin;
-      break;
-    case ShowDirection.top:
-      p.y = vis.height + reach.below + margin;
-      break;
-    case ShowDirection.left:
-      p.x = -reach.right - margin;
-      break;
-    case ShowDirection.right:
-      p.x = vis.width + reach.left + margin;
-      break;
-  }
-  return node.worldToParentSpace(p);
+const EDGE_OF: Readonly<Record<ShowDirection, Edge>> = {
+  [ShowDirection.left]: 'left',
+  [ShowDirection.right]: 'right',
+  [ShowDirection.top]: 'top',
+  [ShowDirection.bottom]: 'bottom',
 };
+
+/** Just past the visible edge on that side, measured with the node's drawn (scaled) box. */
+export const outsideStart: StartRule = (node, end, direction) => atVisibleEdge(node, EDGE_OF[direction], end);

@@ -8,6 +8,7 @@ import {
   jumpBy,
   jumpTo,
   moveBy,
+  moveOut,
   moveTo,
   rotateBy,
   rotateTo,
@@ -142,5 +143,21 @@ describe('interval actions', () => {
     game.frames(1 + 15);
     expect(n.x).toBeCloseTo(75, 9);
     expect(n.scaleX).toBeCloseTo(1, 9);
+  });
+
+  it.each([
+    // node width, scale at the start -> end x (Canvas centred on a visible 960 x 640)
+    [100, 1, 600],
+    [400, 1, 480 + 200 + 1],
+    [100, 4, 480 + 200 + 1],
+  ])('moveOut to x 600 of a node %i wide, scaled %i as it starts: ends at x %d, past the right edge', async (width, scale, endX) => {
+    const { game, node } = await actionGame();
+    const n = node();
+    n.setContentSize(width, 50);
+    n.runAction(moveOut(0.5, 'right', { x: 600, y: 20 }));
+    n.scale = scale;
+    game.frames(1 + 30);
+    expect(n.x).toBeCloseTo(endX, 6);
+    expect(n.y).toBe(20);
   });
 });

@@ -89,6 +89,44 @@ describe('keyed points and colours', () => {
   });
 });
 
+describe('keys kept past the edge of the visible area', () => {
+  /** From (-500, 10), kept past the left edge, to (0, 10) in one second. */
+  const comeOn = (beyond: unknown, property = 'position'): AnimationClipData =>
+    ({
+      name: 'c',
+      duration: 1,
+      tracks: [{ property, keys: [{ time: 0, value: property === 'position' ? { x: -500, y: 10 } : -500, beyond }, { time: 1, value: property === 'position' ? { x: 0, y: 10 } : 0 }] }],
+    }) as AnimationClipData;
+
+  it.each([
+    // node width -> x at the start and halfway (Canvas centred on a visible width of 960)
+    [10, -500, -250],
+    [200, -480 - 100 - 1, -581 / 2],
+  ])('a node %i wide starts at x %d and is halfway at %d', (width, start, half) => {
+    const [atStart, atHalf] = readAt(comeOn('left'), [0, 30], (n) => n.x, (n) => n.setContentSize(width, 40));
+    expect(atStart).toBeCloseTo(start, 6);
+    expect(atHalf).toBeCloseTo(half, 6);
+  });
+
+  it('measures the node as it is sampled: a node grown on the way starts further out', () => {
+    const { node, anim } = g.animated([comeOn('left')]);
+    node.setContentSize(100, 40);
+    anim.play('c');
+    node.scale = 3;
+    g.frames(15);
+    expect(node.x).toBeCloseTo(-631 * 0.75, 6);
+  });
+
+  it.each([
+    ['an unknown edge', 'sideways', 'position'],
+    ['a track of one number', 'left', 'x'],
+  ])('%s is logged and the key plays as written', (_, beyond, property) => {
+    const [x] = readAt(comeOn(beyond, property), [0], (n) => n.x, (n) => n.setContentSize(400, 40));
+    expect(x).toBeCloseTo(-500, 6);
+    expect(g.game.logs.some((l) => l.includes(`cannot keep beyond "${beyond}"`))).toBe(true);
+  });
+});
+
 describe('stepped keys', () => {
   it('active switches exactly at its keys, not between', () => {
     const clip = clipOf({ path: 'part', property: 'active', keys: [{ time: 0, value: false }, { time: 0.5, value: true }, { time: 0.75, value: false }] });

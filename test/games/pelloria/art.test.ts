@@ -11,7 +11,7 @@ import { startGame } from '../../../src/platform/headless/index';
 const KNEAD = 'PELLORIA/image/knead/';
 /** A picture for every part of the knead scene: ingredients, their open looks, the bowl, its layers, the spoon. */
 const KNEAD_PARTS = [
-  'flour0', 'flour1', 'sugar', 'sugar1', 'butter', 'butter0', 'cornstarch', 'vanilla0', 'vanilla1', 'egg', 'salt',
+  'flour0', 'flour1', 'sugar', 'sugar1', 'butter', 'butter0', 'cornstarch', 'vanilla0', 'vanilla1', 'egg', 'shelf', 'salt',
   'bowl', 'bowl_flour', 'bowl_sugar', 'bowl_butter', 'bowl_cornstarch', 'bowl_vanilla', 'bowl_egg', 'bowl_egg_1', 'bowl_egg_2',
   'bowl_mixture1', 'bowl_mixture2', 'bowl_mixture3', 'bowl_mixture4', 'bowl_mixture5', 'spoon', 'spoon0',
 ].map((p) => KNEAD + p);

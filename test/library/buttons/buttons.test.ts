@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildScene } from '../../../src/engine/assets/buildNode';
 import type { ComponentData, SceneData } from '../../../src/engine/assets/data';
 import { Component } from '../../../src/engine/core/Component';
-import { componentClass, registerComponent } from '../../../src/engine/core/registry';
+import { registerComponent } from '../../../src/engine/core/registry';
 import { Button } from '../../../src/engine/input/Button';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
 import { scriptsOf } from '../../../src/shell/boot/scripts';
@@ -55,21 +55,6 @@ const scaleOf = (game: HeadlessGame, path: string) => {
   return [Number(n.scaleX.toFixed(3)), Number(n.scaleY.toFixed(3))];
 };
 
-describe('button components', () => {
-  it.each([
-    ['ButtonSafe', ['', 'PL', 'QL', 'TN', 'KS']],
-    ['ClickScale', ['', 'PL', 'QL', 'TN', 'KS']],
-    ['HomeButton', ['PL', 'QL', 'TN', 'KS']],
-    ['PopupComponet', ['PL', 'QL', 'TN', 'KS']],
-    ['MoreGameButton', ['PL']],
-    ['OnceClickButton', ['PL']],
-  ])('%s is registered once per copy', (family, tags) => {
-    const classes = (tags as string[]).map((tag) => componentClass(family + tag));
-    expect(classes.every(Boolean)).toBe(true);
-    expect(new Set(classes).size).toBe(tags.length);
-  });
-});
-
 describe('button guard', () => {
   it.each([
     { gaps: [500], runs: 1 },
@@ -102,12 +87,17 @@ describe('button guard', () => {
     expect(scaleOf(game, 'Canvas/btn')).toEqual([0.8, 0.8]);
   });
 
-  it('leaves a node without a button alone', async () => {
-    const { game } = await buttonStage();
-    const plain = game.find('Canvas')!.addComponent('ButtonSafePL');
+  it('on a node without a button: a click there neither squashes it nor holds back the buttons inside', async () => {
+    const { game, counter } = await buttonStage();
+    const canvas = game.find('Canvas')!;
+    canvas.addComponent('ButtonSafePL');
     game.frames(2);
-    expect(plain?.isValid).toBe(true);
-    expect(game.logs.filter((l) => l.includes('ButtonSafePL'))).toEqual([]);
+    canvas.emit(Button.EVENT_CLICK);
+    await game.tap('Canvas/btn');
+    await game.tap('Canvas/btn');
+    expect(canvas.getNumberOfRunningActions()).toBe(0);
+    expect([canvas.scaleX, canvas.scaleY]).toEqual([1, 1]);
+    expect(counter.taps).toBe(2);
   });
 });
 

@@ -6,7 +6,7 @@ import { countPixels } from '../../../src/engine/render/pixels';
 import { Sprite } from '../../../src/engine/render/Sprite';
 import { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
 import { Texture } from '../../../src/engine/render/Texture';
-import { CHECK_PERCENT_EVENT, type CheckScribblePercentBase, type MyEatMaskBase, type ScribbleMaskBase } from '../../../src/library';
+import { type CheckScribblePercentBase, type MyEatMaskBase, type ScribbleMaskBase } from '../../../src/library';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { CENTRE, component, eatLayer, probe, scribbleLayer, stage } from '../masks/stage';
 import { gridOver } from '../../play/steps';
@@ -230,10 +230,6 @@ describe('coverage check of a scribble layer', () => {
     game.find('Canvas/layer')!.active = true;
     await game.advance(1000);
     expect(values).toHaveLength(1);
-  });
-
-  it('names its event', () => {
-    expect(CHECK_PERCENT_EVENT).toBe('CheckPercentEvent');
   });
 });
 

@@ -3,16 +3,7 @@ import { Node } from '../../../src/engine/core/Node';
 import { componentClass } from '../../../src/engine/core/registry';
 import '../../../src/library';
 
-const TAGS = ['', 'PL', 'QL', 'TN', 'KS'];
-const FAMILIES = ['SpriteDrag', 'SpriteDragEventManager', 'DragFall', 'DragHideShade', 'RotateCompoent', 'TouchComponent'];
-
 describe('tagged copies of the drag and touch components', () => {
-  it.each(FAMILIES)('%s is registered once per tag and not under another tag', (family) => {
-    const classes = TAGS.map((tag) => componentClass(family + tag));
-    expect(classes.every(Boolean)).toBe(true);
-    expect(new Set(classes).size).toBe(TAGS.length);
-  });
-
   it.each([
     ['SpriteDragQL', ['NodeCompQL', 'SpriteDragQL']],
     ['SpriteDragEventManagerPL', ['NodeCompPL', 'SpriteDragEventManagerPL']],

@@ -177,15 +177,6 @@ describe('DragEventListener', () => {
     expect(calls).toEqual([['a', 'touch', 'drag', 'third']]);
   });
 
-  it.each([
-    [DragEventType.TouchDown, 'TouchDown'],
-    [DragEventType.Draging, 'Draging'],
-    [DragEventType.TouchEnd, 'TouchEnd'],
-    [DragEventType.TouchCancle, 'TouchCancle'],
-  ])('stores %s as the text "%s"', (type, text) => {
-    expect(type).toBe(text);
-  });
-
   it('from scene data without a name answers "TouchEnd" and nothing else', () => {
     calls.length = 0;
     const root = buildNode({

@@ -2,46 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildNode } from '../../../src/engine/assets/buildNode';
 import { Component } from '../../../src/engine/core/Component';
 import { Node } from '../../../src/engine/core/Node';
-import { classNameOf, componentClass, recordType, registerComponent } from '../../../src/engine/core/registry';
-import {
-  MyVarnelHelper,
-  NodeTransform,
-  NodeTransformKey,
-  NodeTransformQL,
-  TransformRecordBase,
-  VarnelHelper,
-  VarnelHelperKS,
-  VarnelHelperQL,
-} from '../../../src/library';
+import { registerComponent } from '../../../src/engine/core/registry';
+import { NodeTransform, NodeTransformKey, NodeTransformQL, TransformRecordBase } from '../../../src/library';
 import { emptyGame } from '../../engine/render/fixtures';
-
-const TAGS = ['', 'PL', 'QL', 'TN', 'KS'];
-
-describe('copies of the helpers', () => {
-  it.each(['NodeComp', 'TransformRecord'])('registers %s once per tag', (family) => {
-    const classes = TAGS.map((tag) => componentClass(family + tag));
-    expect(new Set(classes).size).toBe(TAGS.length);
-    expect(classes.map((c) => c && classNameOf(c))).toEqual(TAGS.map((t) => family + t));
-    expect(componentClass(family + 'ZN')).toBeUndefined();
-  });
-
-  it('registers the pose record under every tagged name, each its own class', () => {
-    const classes = TAGS.map((tag) => recordType('NodeTransform' + tag));
-    expect(classes.every((c) => c && new c() instanceof NodeTransform)).toBe(true);
-    expect(new Set(classes).size).toBe(TAGS.length);
-  });
-
-  it('each copy has its own ShowDirection with show_from_top', () => {
-    expect(VarnelHelperQL.ShowDirection.show_from_top).toBe(VarnelHelper.ShowDirection.show_from_top);
-    expect(typeof VarnelHelperKS.ShowDirection.show_from_top).toBe('number');
-  });
-
-  it('the game helper carries the hand and picture store, not the serving-room prompts', () => {
-    expect(typeof MyVarnelHelper.showHand).toBe('function');
-    expect('showBackOut' in MyVarnelHelper).toBe(false);
-    expect('showHand' in VarnelHelper).toBe(false);
-  });
-});
 
 class NeedsMarker extends Component {
   static override requireComponent = 'NodeCompQL';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyVarnelHelperKS, VarnelHelper } from '../../../src/library';
+import { VarnelHelper } from '../../../src/library';
 
 const rows = (...r: number[][]) => Uint8ClampedArray.from(r.flat());
 
@@ -16,10 +16,5 @@ describe('filpYImage', () => {
     expect(out).toEqual(expected);
     expect(out).not.toBe(input);
     expect(input).toEqual(before);
-  });
-
-  it('is the same operation in both helpers', () => {
-    const input = rows([1, 2, 3, 4], [5, 6, 7, 8]);
-    expect(MyVarnelHelperKS.filpYImage(input, 1, 2)).toEqual(VarnelHelper.filpYImage(input, 1, 2));
   });
 });

@@ -1,5 +1,5 @@
 import type { Action } from '../../../engine/actions/Action';
-import { callFunc, delayTime, fadeTo, moveTo, repeat, rotateTo, scaleTo, sequence, spawn } from '../../../engine/actions/index';
+import { callFunc, delayTime, fadeTo, moveOut, moveTo, repeat, rotateTo, scaleTo, sequence, spawn } from '../../../engine/actions/index';
 import { Animation } from '../../../engine/animation/Animation';
 import { AudioSource } from '../../../engine/audio/AudioSource';
 import { Component } from '../../../engine/core/Component';
@@ -8,6 +8,7 @@ import { registerComponent } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
 import { Button } from '../../../engine/input/Button';
 import { ParticleSystem } from '../../../engine/render/ParticleSystem';
+import { pastVisibleEdge } from '../../../engine/view/visibleEdge';
 import { SpoonTouchEventPL } from '../drag/SpoonTouchEventPL';
 import { SceneControllerPL } from '../SceneControllerPL';
 import { startPelloria } from '../startPelloria';
@@ -46,6 +47,14 @@ function startStream(node: Node | null): void {
   if (!node) return;
   node.active = true;
   node.getComponent(ParticleSystem)?.resetSystem();
+}
+
+/**
+ * Off to the right past the screen's edge, however wide it is, and out of the scene: a wider
+ * screen later (a phone turned round) never shows it again.
+ */
+function leave(seconds: number, to: { x: number; y: number }): Action[] {
+  return [moveOut(seconds, 'right', to), callFunc((node) => (node.active = false))];
 }
 
 function endStream(node: Node | null): void {
@@ -155,7 +164,7 @@ export class KneadDoughControllerPL extends Component {
         spawn(moveTo(SALT.tipSeconds, SALT.at), rotateTo(SALT.tipSeconds, SALT.turn)),
         ...shakes,
         callFunc(() => this.addMaterial()),
-        moveTo(SALT.exitSeconds, SALT.exit),
+        ...leave(SALT.exitSeconds, SALT.exit),
         callFunc(() => this.showSpoon()),
       ),
     );
@@ -188,6 +197,8 @@ export class KneadDoughControllerPL extends Component {
     if (!bowl || !spoon) return;
     bowl.runAction(spawn(moveTo(1, BOWL_ASIDE.x, BOWL_ASIDE.y), scaleTo(1, BOWL_ASIDE.scale)));
     spoon.active = true;
+    // it waits off to the right, however wide the screen
+    spoon.setPosition(pastVisibleEdge(spoon, 'right', spoon.position));
     spoon.runAction(
       sequence(
         spawn(rotateTo(1, SPOON_REST.rotation), moveTo(1, SPOON_REST.x, SPOON_REST.y)),
@@ -237,7 +248,7 @@ export class KneadDoughControllerPL extends Component {
     spoon.setPosition(SPOON_OUT_FROM.x, SPOON_OUT_FROM.y);
     spoon.runAction(
       sequence(
-        moveTo(1, SPOON_OUT_TO.x, SPOON_OUT_TO.y),
+        moveOut(1, 'right', SPOON_OUT_TO),
         callFunc(() => {
           spoon.active = false;
           this.celebrate();
@@ -285,7 +296,7 @@ export class KneadDoughControllerPL extends Component {
         this.hold(p),
         callFunc(end),
         rotateTo(0.5, 0),
-        moveTo(0.5, EXIT_X, p.at.y),
+        ...leave(0.5, { x: EXIT_X, y: p.at.y }),
         callFunc(done),
       ),
     );
@@ -333,7 +344,10 @@ export class KneadDoughControllerPL extends Component {
     const wave = WAVES[check];
     if (!wave.needs.every((flag) => this[flag])) return;
     for (const [name, clip] of wave.clips) {
-      const animation = this.part(name)?.getComponent(Animation);
+      const node = this.part(name);
+      // waiting ingredients are out of the scene, so no screen shape shows them before their wave
+      if (node) node.active = true;
+      const animation = node?.getComponent(Animation);
       if (animation) animation.play(clip);
       else log(`KneadDoughControllerPL: "${name}" has no clip "${clip}"`);
     }

@@ -1,5 +1,6 @@
 import type { AnimationClipData, ClipTrack } from '../../../engine/animation/AnimationClip';
 import type { Vec2 } from '../../../engine/core/math';
+import type { Edge } from '../../../engine/view/visibleEdge';
 
 /** Seconds an ingredient takes to come onto the table. */
 export const ENTRANCE_SECONDS = 1;
@@ -13,7 +14,9 @@ export const ARM_SECONDS = ENTRANCE_SECONDS + 0.1;
 export interface Entrance {
   /** Path of the node from the animated node; '' for the animated node itself. */
   path: string;
+  /** Its start, kept past this edge of the screen on a screen wider (or taller) than the scene's own. */
   from: Vec2;
+  beyond: Edge;
   to: Vec2;
   easing: string;
 }
@@ -23,7 +26,7 @@ function track(e: Entrance): ClipTrack {
     ...(e.path ? { path: e.path } : {}),
     property: 'position',
     keys: [
-      { time: 0, value: e.from, easing: e.easing },
+      { time: 0, value: e.from, easing: e.easing, beyond: e.beyond },
       { time: ENTRANCE_SECONDS, value: e.to },
     ],
   };

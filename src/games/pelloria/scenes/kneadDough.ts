@@ -119,19 +119,24 @@ const OFF_TOP = 800;
 
 function fromSide(path: string, name: Ingredient): Entrance {
   const to = HOME[name];
-  return { path, from: { x: to.x < 0 ? OFF_LEFT : OFF_RIGHT, y: to.y }, to, easing: 'backOut' };
+  const left = to.x < 0;
+  return { path, from: { x: left ? OFF_LEFT : OFF_RIGHT, y: to.y }, beyond: left ? 'left' : 'right', to, easing: 'backOut' };
 }
 
 function fromAbove(path: string, name: Ingredient): Entrance {
   const to = HOME[name];
-  return { path, from: { x: to.x, y: OFF_TOP }, to, easing: 'bounceOut' };
+  return { path, from: { x: to.x, y: OFF_TOP }, beyond: 'top', to, easing: 'bounceOut' };
 }
+
+/** The first wave is on the table from the start; the others join the scene when their wave comes. */
+const FIRST_WAVE: readonly Ingredient[] = ['flour', 'sugar'];
 
 /** An ingredient as it waits off the table: drag it (once armed), then tap it to pour. */
 function ingredient(name: Ingredient, width: number, height: number, parts: NodeData[], extra: ComponentData[], handler = `${name}Click`, data?: string): NodeData {
   const start = HOME[name];
   return {
     name,
+    ...(FIRST_WAVE.includes(name) ? {} : { active: false }),
     x: start.x < 0 ? OFF_LEFT : OFF_RIGHT,
     y: start.y,
     width,
@@ -141,11 +146,22 @@ function ingredient(name: Ingredient, width: number, height: number, parts: Node
   };
 }
 
+/** The egg's box, and how far below its centre the drawn egg stands. */
+const EGG = { width: 110, height: 146, foot: 64 };
+/** A wall shelf's box, and how far above its centre things stand on its plank. */
+const SHELF = { width: 150, height: 60, standsAt: 18 };
+
 function egg(k: 1 | 2 | 3): NodeData {
   const name = `egg${k}` as Ingredient;
   const entrance = clips(entranceClip(`eggAnim${k}`, [fromAbove('', name)]));
-  const node = ingredient(name, 110, 146, [], [art('egg'), sound('egg'), entrance], 'eggClick', String(k));
+  const node = ingredient(name, EGG.width, EGG.height, [], [art('egg'), sound('egg'), entrance], 'eggClick', String(k));
   return { ...node, x: HOME[name].x, y: OFF_TOP };
+}
+
+/** The shelf on the wall that an egg drops onto and waits on. */
+function eggShelf(k: 1 | 2 | 3): NodeData {
+  const at = HOME[`egg${k}`];
+  return pictureNode(`eggShelf${k}`, ART + 'shelf', SHELF.width, SHELF.height, { x: at.x, y: at.y - EGG.foot - SHELF.standsAt });
 }
 
 const ingredients: NodeData[] = [
@@ -355,7 +371,8 @@ const finish: NodeData = {
 const opening = entranceClip('kneadOpen', [fromSide('flour', 'flour'), fromSide('sugar', 'sugar')], 'addTouchEvent1');
 
 function kneadCanvas(): NodeData {
-  const canvas = pelloriaCanvas('kneadDough', { type: CONTROLLER }, [bowl, ...ingredients, tipMove, tipClick, finish]);
+  const shelves = [eggShelf(1), eggShelf(2), eggShelf(3)];
+  const canvas = pelloriaCanvas('kneadDough', { type: CONTROLLER }, [...shelves, bowl, ...ingredients, tipMove, tipClick, finish]);
   const animation: ComponentData = { type: 'Animation', props: { clips: asData([opening]), playOnLoad: true } };
   return { ...canvas, components: [...(canvas.components ?? []), animation] };
 }

@@ -5,6 +5,7 @@ import { MaterialTouchEventPL } from '../../../../src/games/pelloria/drag/Materi
 import { KneadDoughControllerPL } from '../../../../src/games/pelloria/knead/KneadDoughControllerPL';
 import { PELLORIA_MUSIC } from '../../../../src/games/pelloria/music';
 import { MixComponentPL } from '../../../../src/library/mix/MixComponent';
+import type { Node } from '../../../../src/engine/core/Node';
 import type { HeadlessGame } from '../../../../src/platform/headless/index';
 import { dropInBowl, KNEAD_SPOON, pourIngredient, stirStroke } from '../../../play/pelloria/player';
 import { draggable, stepUntil, tapWhenReady, troubles } from '../../../play/steps';
@@ -190,6 +191,25 @@ describe('the eggs and the salt', () => {
     expect([tip.active, tip.scaleX, tip.scaleY, tip.getChildByName('finger')!.scaleX]).toEqual([true, -1, 1, -1]);
   });
 
+  it('each egg comes to rest standing on something, not against the bare wall', async () => {
+    const game = await kneadScene();
+    await playWaves(game, 2);
+    for (const egg of ['egg1', 'egg2', 'egg3']) stepUntil(game, () => draggable(game, `Canvas/${egg}`), 200);
+    const scene = game.pixels('Canvas')!;
+    const wall = game.pixels('Canvas/bg')!;
+    const rgb = (p: { width: number; height: number; data: Uint8ClampedArray }, x: number, y: number) => {
+      const i = (Math.round(p.height / 2 - y) * p.width + Math.round(p.width / 2 + x)) * 4;
+      return [p.data[i]!, p.data[i + 1]!, p.data[i + 2]!];
+    };
+    for (const egg of ['egg1', 'egg2', 'egg3']) {
+      const n = node(game, `Canvas/${egg}`);
+      // just below the egg's box, where it meets what it stands on
+      const under = { x: n.x, y: n.y - n.height / 2 - 3 };
+      const [a, b] = [rgb(scene, under.x, under.y), rgb(wall, under.x, under.y)];
+      expect(Math.max(...a.map((v, i) => Math.abs(v - b[i]!))), egg).toBeGreaterThan(40);
+    }
+  });
+
   it('the salt shakes twice over the bowl and goes; then the spoon comes to rest on the rim, waiting for a tap', async () => {
     const game = await kneadScene();
     await playWaves(game, 3);
@@ -304,5 +324,67 @@ describe('the spoon', () => {
     expect(game.scene).toBe('dyePL');
     at(4.6);
     expect(node(game, 'mask').opacity).toBe(0);
+  });
+});
+
+describe('on screens of other shapes', () => {
+  const LATER_WAVES = ['butter', 'cornstarch', 'vanilla', 'egg1', 'egg2', 'egg3', 'salt'];
+  const TIPPED = ['flour', 'sugar', 'butter', 'cornstarch', 'vanilla'];
+
+  /** Whether the node's drawn box, where it is now, misses the visible area. */
+  function outside(game: HeadlessGame, n: Node): boolean {
+    const b = n.getBoundingBoxToWorld();
+    const vis = game.engine.view.getVisibleSize();
+    return b.x >= vis.width || b.x + b.width <= 0 || b.y >= vis.height || b.y + b.height <= 0;
+  }
+
+  /**
+   * After every tick, what is away must lie outside the visible area: an ingredient whose wave has
+   * not come (in the tick its entrance starts too), a poured one once it has left, the salt once
+   * the spoon comes, and the spoon as it comes and as it has left. Answers the faults seen.
+   */
+  function watchAway(game: HeadlessGame): string[] {
+    const faults: string[] = [];
+    const spoon = node(game, KNEAD_SPOON);
+    let spoonWas = 'waiting';
+    const check = () => {
+      const away = (name: string, why: string) => {
+        const fault = `${name} ${why}`;
+        if (!outside(game, node(game, `Canvas/${name}`)) && !faults.includes(fault)) faults.push(fault);
+      };
+      for (const name of LATER_WAVES) {
+        const n = node(game, `Canvas/${name}`);
+        const animation = n.getComponent(Animation)!;
+        const clip = animation.currentClip;
+        if (n.active && (!clip || animation.getAnimationState(clip.name)!.time === 0)) away(name, 'waiting');
+      }
+      for (const name of TIPPED) if (poured(game, name)) away(name, 'poured');
+      if (spoon.active) away('salt', 'used');
+      if (spoon.active && spoonWas === 'waiting') away('bowl/spoon', 'coming');
+      if (!spoon.active && spoonWas === 'shown') away('bowl/spoon', 'gone');
+      spoonWas = spoon.active ? 'shown' : spoonWas === 'waiting' ? 'waiting' : 'gone';
+    };
+    const tick = game.engine.tick.bind(game.engine);
+    game.engine.tick = (dt) => {
+      tick(dt);
+      check();
+    };
+    return faults;
+  }
+
+  it.each([
+    [844, 390],
+    [2560, 1080],
+    [390, 844],
+  ])('%i x %i: waiting and used ingredients and the spoon stay outside the visible area', async (width, height) => {
+    const game = await kneadScene({ frame: { width, height } });
+    const faults = watchAway(game);
+    await playWaves(game, 4);
+    await tapWhenReady(game, KNEAD_SPOON, 400);
+    stepUntil(game, () => draggable(game, KNEAD_SPOON), 120);
+    stirStroke(game, KNEAD_SPOON, 12);
+    seconds(game, 1.2);
+    expect(node(game, KNEAD_SPOON).active).toBe(false);
+    expect(faults).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { AudioSource } from '../../../../src/engine/audio/AudioSource';
 import type { Node } from '../../../../src/engine/core/Node';
 import { ParticleSystem } from '../../../../src/engine/render/ParticleSystem';
 import { KneadDoughControllerPL } from '../../../../src/games/pelloria/knead/KneadDoughControllerPL';
-import type { HeadlessGame } from '../../../../src/platform/headless/index';
+import type { HeadlessGame, StartOptions } from '../../../../src/platform/headless/index';
 import { dropInBowl, KNEAD_IN_ORDER, pourIngredient } from '../../../play/pelloria/player';
 import { stepUntil } from '../../../play/steps';
 import { startIn } from '../pelloriaGame';
@@ -10,8 +10,8 @@ import { startIn } from '../pelloriaGame';
 export const KNEAD = 'kneadDoughPL';
 
 /** The knead scene loaded by name, a tick in. */
-export async function kneadScene(): Promise<HeadlessGame> {
-  const game = await startIn(KNEAD);
+export async function kneadScene(options: StartOptions = {}): Promise<HeadlessGame> {
+  const game = await startIn(KNEAD, options);
   stepUntil(game, () => game.scene === KNEAD, 10);
   game.frames(1);
   return game;
