@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Node } from '../../../../src/engine/core/Node';
 import { Scene } from '../../../../src/engine/core/Scene';
 import { countPixels, countTexture } from '../../../../src/engine/render/pixels';
+import { ParticleSystem } from '../../../../src/engine/render/ParticleSystem';
 import { Sprite } from '../../../../src/engine/render/Sprite';
+import { Texture } from '../../../../src/engine/render/Texture';
 import { DataConfigPL } from '../../../../src/games/pelloria/DataConfigPL';
 import { drawnBox } from '../../../../src/games/pelloria/eat/cakeBox';
 import { BANNER, EATEN_ENOUGH } from '../../../../src/games/pelloria/eat/EatControllerPL';
@@ -42,10 +44,7 @@ describe('the eat scene at load', () => {
 
   it.each([
     ['none is held', () => null],
-    ['the held one is empty', (g: HeadlessGame) => {
-      const t = capturedCake(g.engine);
-      return Object.assign(Object.create(Object.getPrototypeOf(t)), t, { size: { width: 0, height: 0 } });
-    }],
+    ['the held one is empty', (g: HeadlessGame) => Texture.empty(capturedCake(g.engine).surface)],
   ])('eats the placeholder cake when %s', async (_what, held) => {
     const game = await eatScene('none');
     DataConfigPL.getInstance().setTexture(held(game));
@@ -70,6 +69,20 @@ describe('the eat scene at load', () => {
     expect(banner.x).toBeGreaterThan(0);
     await game.advance(BANNER.leave * 1000);
     expect([banner.x, banner.y, banner.active]).toEqual([BANNER.away.x, BANNER.away.y, false]);
+  });
+
+  it('bursts crumbs at a bite, beside the cake and not in it, so the check never counts them', async () => {
+    const game = await eatScene();
+    untilBiting(game);
+    const crumbs = game.find('Canvas/crumbs')!;
+    const bite = { x: 430, y: 330 };
+    await game.tap(bite);
+    const at = crumbs.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([Math.round(at.x), Math.round(at.y)]).toEqual([bite.x, bite.y]);
+    expect(crumbs.getComponent(ParticleSystem)!.particleCount).toBeGreaterThan(0);
+    let n: typeof crumbs | null = crumbs;
+    while (n && n !== game.find('Canvas/cake')) n = n.parent;
+    expect(n).toBeNull();
   });
 
   it('takes the tap hint away at the first bite', async () => {
