@@ -28,13 +28,14 @@ const CAKE = { x: 0, y: -20 };
 const BITE_RADIUS = 42;
 const BUTTON = 120;
 
-function tapTo(handler: string): ComponentData {
-  return { type: 'Button', props: { clickEvents: [{ $handler: { target: 'Canvas', component: CONTROLLER, handler } }] } };
+function tapTo(handler: string, transition?: 'scale'): ComponentData {
+  const clickEvents = [{ $handler: { target: 'Canvas', component: CONTROLLER, handler } }];
+  return { type: 'Button', props: { clickEvents, ...(transition ? { transition } : {}) } };
 }
 
 /** A round button of the scene, bound to a handler of the controller. */
 function button(name: string, art: string, x: number, y: number, handler: string, extra: Partial<NodeData> = {}, sound?: string): NodeData {
-  const components = [picture(ART + art), tapTo(handler), ...(sound ? [audioSource(sound)] : [])];
+  const components = [picture(ART + art), tapTo(handler, 'scale'), ...(sound ? [audioSource(sound)] : [])];
   return { name, x, y, width: BUTTON, height: BUTTON, components, ...extra };
 }
 
@@ -119,7 +120,7 @@ const tipClick: NodeData = {
 /** The wordless banner, hanging from its top edge; it drops in when the scene starts. */
 const banner: NodeData = { name: 'taptoeat', ...BANNER.from, anchorY: 1, width: 420, height: 140, components: [picture(ART + 'taptoeat')] };
 
-/** The photo panel: a veil that keeps touches from the cake, the frame, its window and three buttons. */
+/** The photo panel: a veil that keeps touches from the cake, the frame, its window and three buttons on the frame's edge. */
 const photo: NodeData = {
   name: 'photo',
   y: 10,
@@ -129,8 +130,8 @@ const photo: NodeData = {
     { name: 'box', width: 620, height: 480, components: [picture(ART + 'photo_frame')] },
     { name: 'mask', width: 520, height: 390, components: [{ type: 'Mask', props: { type: 'RECT' } }] },
     button('btn_x', 'btn_x', 300, 225, 'closePhoto', { width: 100, height: 100 }),
-    button('btn_photo_email', 'btn_email', 390, 70, 'shareImage'),
-    button('btn_photo_download', 'btn_download', 390, -70, 'downloadImag'),
+    button('btn_photo_email', 'btn_email', -70, -225, 'shareImage', { width: 100, height: 100 }),
+    button('btn_photo_download', 'btn_download', 70, -225, 'downloadImag', { width: 100, height: 100 }),
   ],
 };
 
