@@ -88,7 +88,69 @@ const tick: IconPath = (ctx) => {
   ctx.closePath();
 };
 
-export const ICONS: Readonly<Record<string, IconPath>> = { play, home, arrow, back, camera, cross, tick };
+/** A round arrow: once more. */
+const again: IconPath = (ctx) => {
+  const r0 = 0.3;
+  const r1 = 0.6;
+  const a0 = -Math.PI * 0.35;
+  const a1 = Math.PI * 1.2;
+  ctx.arc(0, 0.05, r1, a0, a1);
+  ctx.arc(0, 0.05, r0, a1, a0, true);
+  ctx.closePath();
+  // the head at the open end, pointing along the turn
+  const ax = Math.cos(a0);
+  const ay = Math.sin(a0);
+  const mid = (r0 + r1) / 2;
+  ctx.moveTo(ax * (r0 - 0.22), 0.05 + ay * (r0 - 0.22));
+  ctx.lineTo(ax * (r1 + 0.22), 0.05 + ay * (r1 + 0.22));
+  ctx.lineTo(ax * mid + ay * 0.42, 0.05 + ay * mid - ax * 0.42);
+  ctx.closePath();
+};
+
+/** A round table on one leg with a foot. */
+const table: IconPath = (ctx) => {
+  ctx.ellipse(0, -0.3, 0.68, 0.2, 0, 0, Math.PI * 2);
+  ctx.closePath();
+  ctx.rect(-0.09, -0.2, 0.18, 0.62);
+  ctx.moveTo(-0.42, 0.62);
+  ctx.quadraticCurveTo(0, 0.36, 0.42, 0.62);
+  ctx.closePath();
+};
+
+/** An envelope, its flap drawn by the even-odd fill. */
+const mail: IconPath = (ctx) => {
+  ctx.rect(-0.65, -0.42, 1.3, 0.86);
+  ctx.moveTo(-0.52, -0.34);
+  ctx.lineTo(0, 0.06);
+  ctx.lineTo(0.52, -0.34);
+  ctx.lineTo(0.52, -0.2);
+  ctx.lineTo(0, 0.2);
+  ctx.lineTo(-0.52, -0.2);
+  ctx.closePath();
+};
+
+/** An arrow down into a tray: keep it. */
+const download: IconPath = (ctx) => {
+  ctx.moveTo(-0.14, -0.65);
+  ctx.lineTo(0.14, -0.65);
+  ctx.lineTo(0.14, -0.1);
+  ctx.lineTo(0.4, -0.1);
+  ctx.lineTo(0, 0.3);
+  ctx.lineTo(-0.4, -0.1);
+  ctx.lineTo(-0.14, -0.1);
+  ctx.closePath();
+  ctx.moveTo(-0.65, 0.2);
+  ctx.lineTo(-0.5, 0.2);
+  ctx.lineTo(-0.5, 0.45);
+  ctx.lineTo(0.5, 0.45);
+  ctx.lineTo(0.5, 0.2);
+  ctx.lineTo(0.65, 0.2);
+  ctx.lineTo(0.65, 0.62);
+  ctx.lineTo(-0.65, 0.62);
+  ctx.closePath();
+};
+
+export const ICONS: Readonly<Record<string, IconPath>> = { play, home, arrow, back, camera, cross, tick, again, table, mail, download };
 
 /** Fills the named icon (nothing for an unknown name) inside a square of side `size` at (cx, cy). */
 export function drawIcon(ctx: CanvasRenderingContext2D, name: string, cx: number, cy: number, size: number, fill: string, outline: string): boolean {

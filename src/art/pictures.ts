@@ -1,4 +1,5 @@
 import { KESTLY_PICTURES } from './families/kestly';
+import { PELLORIA_EAT_PICTURES } from './families/pelloriaEat';
 import { QUILLET_PICTURES } from './families/quillet';
 import { ROOM_PICTURES } from './families/room';
 import { TANDRY_PICTURES } from './families/tandry';
@@ -93,6 +94,8 @@ export const PICTURES: readonly PictureEntry[] = [
   { path: 'PELLORIA/image/hint/tap', recipe: 'hintMark', width: 120, height: 120, params: { kind: 'tap' } },
   { path: 'PELLORIA/image/hint/rotate', recipe: 'hintMark', width: 120, height: 120, params: { kind: 'rotate' } },
   { path: 'PELLORIA/image/hint/move', recipe: 'hintMark', width: 220, height: 140, params: { kind: 'move' } },
+  // the Pelloria eat scene (families/)
+  ...PELLORIA_EAT_PICTURES,
   // the Quillet, Tandry and Kestly games and the serving room (families/)
   ...QUILLET_PICTURES,
   ...TANDRY_PICTURES,

@@ -41,6 +41,9 @@ import { item } from './item';
 import { praiseBadge } from './praiseBadge';
 import { roomSign } from './roomSign';
 import { tool } from './tool';
+import { crumb } from './crumb';
+import { eatBanner } from './eatBanner';
+import { photoFrame } from './photoFrame';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -60,7 +63,10 @@ const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg
 /** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
 const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];
 
+/** The Pelloria eat scene's banner, photo frame and crumbs. */
+const PELLORIA_EAT = [eatBanner, photoFrame, crumb];
+
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...DECORATION].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...DECORATION].map((r) => [r.name, r]),
 );

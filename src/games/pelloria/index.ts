@@ -7,6 +7,7 @@ export * from './AnimationEventPL';
 export * from './BackButtonPL';
 export * from './ScenePlaceholderPL';
 export * from './drag/index';
+export * from './eat/index';
 export { playPelloriaMusic, PELLORIA_MUSIC } from './music';
 export { startPelloria } from './startPelloria';
 import './scenes/index';

@@ -12,3 +12,6 @@ export const PELLORIA_ROOT: PelloriaBaseName = 'kneadDough';
 export function fullSceneName(base: string): string {
   return base + PELLORIA_TAG;
 }
+
+/** The Pelloria serving room, which the eat scene's room button opens. */
+export const PELLORIA_ROOM = 'helloworldPL';

@@ -19,12 +19,15 @@ export const DESIGN_HEIGHT = 640;
 /** Seconds during which a user-interface button ignores a second press. */
 export const BUTTON_SAFE_TIME = 1;
 
+/** The scenes that have a background of their own: the chain, and the room. */
+export type PelloriaBackdrop = PelloriaBaseName | 'helloworld';
+
 /** The picture path of a scene's background. */
-export function backgroundPath(scene: PelloriaBaseName): string {
+export function backgroundPath(scene: PelloriaBackdrop): string {
   return `PELLORIA/image/bg/${scene}`;
 }
 
-export function backgroundNode(scene: PelloriaBaseName): NodeData {
+export function backgroundNode(scene: PelloriaBackdrop): NodeData {
   return { name: 'bg', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, components: [picture(backgroundPath(scene)), { type: 'BgScalePL' }] };
 }
 
@@ -55,7 +58,7 @@ export function frameButtons(): NodeData[] {
  * The scene's "Canvas": the screen fitter, the clip-event relay and the scene's controller, the
  * background first and the frame's buttons last, above everything the scene puts between.
  */
-export function pelloriaCanvas(scene: PelloriaBaseName, controller: ComponentData, children: readonly NodeData[] = []): NodeData {
+export function pelloriaCanvas(scene: PelloriaBackdrop, controller: ComponentData, children: readonly NodeData[] = []): NodeData {
   return {
     name: 'Canvas',
     width: DESIGN_WIDTH,

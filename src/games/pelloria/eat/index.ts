@@ -1,0 +1,3 @@
+export * from './EatControllerPL';
+export { photoScale } from './photoFit';
+export { drawnBox } from './cakeBox';
