@@ -21,6 +21,8 @@ export interface StartOptions {
   hallPath?: string;
   /** Replaces the game's boot routine (engine tests). */
   boot?: (engine: Engine) => void;
+  /** Draws every tick onto a screen of the frame's size, read by `screenPixels`. */
+  screen?: boolean;
 }
 
 export interface Where {
@@ -71,6 +73,14 @@ export class HeadlessGame {
     if (!node) return null;
     const tex = captureNode2(node);
     return { width: tex.width, height: tex.height, data: readPixels(tex) };
+  }
+
+  /** What the screen shows after the latest tick, RGBA top row first; null without a screen (`screen` option). */
+  screenPixels(): Pixels | null {
+    const screen = this.platform.screen;
+    if (!screen) return null;
+    const { data } = screen.getContext('2d').getImageData(0, 0, screen.width, screen.height);
+    return { width: screen.width, height: screen.height, data: new Uint8ClampedArray(data) };
   }
 
   where(path: string): Where | null {
@@ -164,6 +174,7 @@ export async function startGame(options: StartOptions = {}): Promise<HeadlessGam
     platform: options.platform,
     frame: options.frame,
     hallPath: options.hallPath,
+    screen: options.screen,
   });
   const engine = new Engine({ platform, seed: options.seed ?? 1, boot: options.boot ?? bootGame });
   installEngine(engine);

@@ -13,7 +13,7 @@ import type {
 import { DeviceMotionInput } from './DeviceMotionInput';
 import { encodePNGWithCanvas } from './encodePNG';
 import { IndexedDbPictureStore } from './IndexedDbPictureStore';
-import { flagsFromUserAgent } from './platformFlags';
+import { browserFlags, deviceFromUserAgent, type Device } from './platformFlags';
 import { PointerInput } from './PointerInput';
 import { browserPictureSharing, WebHost } from './WebHost';
 
@@ -30,7 +30,7 @@ export interface WebPlatformOptions {
   /** Where pictures are kept across runs; by default the window's IndexedDB. */
   pictures?: PictureStore;
   audio: AudioOutput;
-  /** Overrides what the user agent says. */
+  /** Overrides what the game is told about the platform (by default not mobile, other). */
   flags?: PlatformFlags;
   /** The PNG bytes the game saved under a path, offered to the device on request; by default the picture store's. */
   savedPicture?: (path: string) => Uint8Array | null | Promise<Uint8Array | null>;
@@ -47,6 +47,8 @@ export interface FrameToWorld {
  */
 export class WebPlatform implements Platform {
   readonly flags: PlatformFlags;
+  /** The device as its user agent describes it; only motion readings depend on it. */
+  readonly device: Device;
   readonly storage: KeyValueStore;
   readonly pictures: PictureStore;
   readonly audio: AudioOutput;
@@ -74,7 +76,8 @@ export class WebPlatform implements Platform {
     this.pictures = options.pictures ?? new IndexedDbPictureStore(() => this.win.indexedDB, undefined, (line) => this.log(line));
     this.audio = options.audio;
     const nav = this.win.navigator;
-    this.flags = options.flags ?? flagsFromUserAgent(nav.userAgent, nav.maxTouchPoints ?? 0);
+    this.device = deviceFromUserAgent(nav.userAgent, nav.maxTouchPoints ?? 0);
+    this.flags = options.flags ?? browserFlags(this.win.location?.search ?? '');
     const savedPicture = options.savedPicture ?? ((path: string) => this.storedPNG(path));
     this.host = new WebHost(
       (url) => void this.win.open(url, '_blank', 'noopener'),
@@ -138,7 +141,7 @@ export class WebPlatform implements Platform {
       },
       (a) => sink.motion(a),
       (line) => this.log(line),
-      this.flags.os === 'ios',
+      this.device.os === 'ios',
     );
     this.pointer = new PointerInput(
       this.canvas,

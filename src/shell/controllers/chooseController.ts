@@ -9,6 +9,7 @@ import type { Node } from '../../engine/core/Node';
 import type { Button } from '../../engine/input/Button';
 import type { TouchEvent } from '../../engine/input/TouchEvent';
 import { showLaoding } from '../../library/ads/ShowLoading';
+import { takeDownLoadingScreen } from '../../library/ads/takeDownLoadingScreen';
 import { playBackgroundMusic } from './backgroundMusic';
 import { DataConfig } from './DataConfig';
 import { GAME_FIRST_SCENES } from './gameScenes';
@@ -32,8 +33,9 @@ export class chooseController extends Component {
     loading.loadingDoneCallback = () => {
       loading.loadingDoneCallback = null;
       log('广告关闭');
-      // Nothing opened: the chooser has no other way out, so the player may choose again.
+      // Nothing opened: the chooser shows again and the player may choose again.
       if (!openGame(key) && this.isValid) {
+        takeDownLoadingScreen();
         this.setButtonsInteractable(true);
         wobble(event?.target ?? null);
       }

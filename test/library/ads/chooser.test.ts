@@ -39,4 +39,17 @@ describe('the ad loading screen in front of the chooser', () => {
     expect(game.scene).toBe('addCakeTN');
     expect(game.logs.filter((l) => l === '广告关闭')).toHaveLength(1);
   });
+
+  it('a game that cannot open takes the loading picture down again, and the chooser takes a new choice', async () => {
+    const game = await chooserOnPhone();
+    await game.tap('Canvas/quilletcake');
+    game.frames(2);
+    expect(game.find('Canvas/newMyPrefab')).not.toBeNull();
+    await game.advance(2000);
+    expect(game.scene).toBe('choose');
+    expect(game.find('Canvas/newMyPrefab')).toBeNull();
+    await game.advance(600);
+    await game.tap('Canvas/tandry');
+    stepUntil(game, () => game.scene === 'addCakeTN', 300);
+  });
 });
