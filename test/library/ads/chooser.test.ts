@@ -3,13 +3,13 @@ import { resources } from '../../../src/engine/assets/Loader';
 import { Scene } from '../../../src/engine/core/Scene';
 import { AdsManager } from '../../../src/library';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { startShell, stepToScene, stepUntil } from '../../shell/scenes/shellGame';
+import { startShell, stepToScene, stepUntil, waitForCards } from '../../shell/scenes/shellGame';
 
 /** The chooser on an Android phone, with stand-ins for the first scenes of two games. */
 async function chooserOnPhone(): Promise<HeadlessGame> {
   const game = await startShell({ storage: { fromHall: '11' }, platform: { mobile: true, os: 'android' } });
   stepToScene(game, 'choose');
-  game.frames(3);
+  waitForCards(game);
   for (const name of ['kneadDoughPL', 'addCakeTN']) game.engine.director.registerScene(name, () => new Scene(name));
   return game;
 }
