@@ -27,6 +27,8 @@ const SAMPLES = [
   'shell/food1',
   'shell/kids0',
   'library/wait_blue',
+  'library/waitcake_pink',
+  'library/waitdots_mint',
   'library/bowl',
   'library/bowl_flour',
   'library/bowl_mixture0',
@@ -56,6 +58,9 @@ const FIGURE_SHARE: Record<string, number> = {
   'PELLORIA/image/hint/hand': 0.4,
   'PELLORIA/image/hint/rotate': 0.4,
   'PELLORIA/image/hint/move': 0.15,
+  // the loading screen's cake in its ring of sparkles, and its three dots
+  'library/waitcake_pink': 0.15,
+  'library/waitdots_mint': 0.3,
 };
 
 function pixels(s: Surface) {
