@@ -4,6 +4,7 @@ import type {
   AudioOutput,
   HostBridge,
   KeyValueStore,
+  LogLevel,
   Platform,
   PlatformFlags,
   PlatformSink,
@@ -59,6 +60,8 @@ export class HeadlessPlatform implements Platform {
   readonly audio: AudioOutput;
   readonly screen: Surface | null;
   sink: PlatformSink | null = null;
+  /** The level the run asked for (lines are kept whatever it is). */
+  logLevel: LogLevel = 'info';
   frame: { width: number; height: number };
   wallClock: number;
 
@@ -87,8 +90,13 @@ export class HeadlessPlatform implements Platform {
     };
   }
 
+  /** Every line is kept for the tests, whatever level the run asks for. */
   log(line: string): void {
     this.logs.push(line);
+  }
+
+  setLogLevel(level: LogLevel): void {
+    this.logLevel = level;
   }
 
   now(): number {

@@ -3,6 +3,7 @@ import type {
   AudioOutput,
   HostBridge,
   KeyValueStore,
+  LogLevel,
   PictureStore,
   Platform,
   PlatformFlags,
@@ -63,6 +64,9 @@ export class WebPlatform implements Platform {
   private pointer: PointerInput | null = null;
   private motion: DeviceMotionInput | null = null;
   private readonly touches: RawTouch[] = [];
+  private logLevel: LogLevel = 'info';
+  /** A page opened for inspection (browser tests) shows every line whatever the run asks. */
+  private readonly everyLine: boolean;
   private sent = 0;
   private readonly onResize = () => {
     this.layout();
@@ -77,7 +81,9 @@ export class WebPlatform implements Platform {
     this.audio = options.audio;
     const nav = this.win.navigator;
     this.device = deviceFromUserAgent(nav.userAgent, nav.maxTouchPoints ?? 0);
-    this.flags = options.flags ?? browserFlags(this.win.location?.search ?? '');
+    const search = this.win.location?.search ?? '';
+    this.flags = options.flags ?? browserFlags(search);
+    this.everyLine = new URLSearchParams(search).has('inspect');
     const savedPicture = options.savedPicture ?? ((path: string) => this.storedPNG(path));
     this.host = new WebHost(
       (url) => void this.win.open(url, '_blank', 'noopener'),
@@ -106,7 +112,13 @@ export class WebPlatform implements Platform {
     return this.ratio;
   }
 
+  /** At "error" only the lines that report a failure reach the console. */
+  setLogLevel(level: LogLevel): void {
+    this.logLevel = level === 'error' && !this.everyLine ? 'error' : 'info';
+  }
+
   log(line: string): void {
+    if (this.logLevel === 'error' && !reportsFailure(line)) return;
     console.log(line);
   }
 
@@ -197,6 +209,11 @@ export class WebPlatform implements Platform {
     this.canvas.width = Math.round(width * this.ratio);
     this.canvas.height = Math.round(height * this.ratio);
   }
+}
+
+/** A line that tells of something going wrong: the engine's caught exceptions and the game's error lines. */
+export function reportsFailure(line: string): boolean {
+  return /error|failed|could not/i.test(line);
 }
 
 /** A canvas element always has a 2D context to give (DOM types allow null for other kinds). */

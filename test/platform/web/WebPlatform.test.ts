@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/engine/core/Engine';
 import type { Acceleration, RawTouch } from '../../../src/engine/Platform';
 import { WebPlatform } from '../../../src/platform/web/WebPlatform';
@@ -153,6 +153,23 @@ describe('WebPlatform', () => {
     { what: 'an address asking for something unknown', ua: PHONE, search: '?platform=windows', flags: { mobile: false, os: 'other' } },
   ])('tells the game on $what: mobile $flags.mobile, $flags.os, never the native app', ({ ua, search, flags }) => {
     expect(fakePage({ ua, search }).platform.flags).toEqual({ ...flags, native: false });
+  });
+
+  it.each([
+    { level: 'info' as const, search: '', shown: ['the cake lands', 'error in update: boom', 'Prefab error22'] },
+    { level: 'error' as const, search: '', shown: ['error in update: boom', 'Prefab error22'] },
+    { level: 'error' as const, search: '?inspect', shown: ['the cake lands', 'error in update: boom', 'Prefab error22'] },
+  ])('at log level $level (address "$search") shows $shown.length of three lines', ({ level, search, shown }) => {
+    const page = fakePage({ search });
+    const printed: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
+    try {
+      page.platform.setLogLevel(level);
+      for (const line of ['the cake lands', 'error in update: boom', 'Prefab error22']) page.platform.log(line);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(printed).toEqual(shown);
   });
 
   it('opens links for the host bridge in a new window', () => {
