@@ -1,6 +1,7 @@
 // A scripted player for the Pelloria scenes: it waits for what a child would wait for and then
 // touches the screen through the harness's input path (touches at world points, one per tick).
 import type { Vec2 } from '../../../src/engine/core/math';
+import { Button } from '../../../src/engine/input/Button';
 import { DragTouchEventPL } from '../../../src/games/pelloria/drag/DragTouchEventPL';
 import { startGame, type HeadlessGame, type StartOptions } from '../../../src/platform/headless/index';
 import { stepUntil, tapWhenReady } from '../steps';
@@ -15,11 +16,11 @@ export function troubles(game: HeadlessGame): string[] {
 }
 
 
-/** The real game booted as after a game left with the mark 11: it lands on the chooser. */
+/** The real game booted as after a game left with the mark 11: it lands on the chooser, whose cards come in. */
 export async function atChooser(options: StartOptions = {}): Promise<HeadlessGame> {
   const game = await startGame({ storage: { fromHall: '11' }, ...options });
   stepUntil(game, () => game.scene === 'choose', 1200, 'the chooser');
-  game.frames(3);
+  stepUntil(game, () => !!game.find('Canvas/cake')?.getComponent(Button)?.pressable, 120, 'the cards');
   return game;
 }
 
