@@ -15,7 +15,6 @@ export const AD_IN_TIME_MS = 1000;
 /** When the screen stops waiting for an interstitial that had not answered in time. */
 export const AD_TIMEOUT_MS = 3000;
 
-
 /** What one copy of the loading screen does differently. */
 interface LoadingCopy {
   readonly name: string;

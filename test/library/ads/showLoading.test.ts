@@ -189,6 +189,24 @@ describe('the ad loading screen on mobile devices', () => {
   });
 });
 
+describe('a request that will change no scene takes its screen down', () => {
+  it.each([
+    { what: 'no callback', set: (_c: ShowLoadingBase) => {} },
+    { what: 'a callback that fails', set: (c: ShowLoadingBase) => (c.loadingDoneCallback = () => { throw new Error('boom'); }) },
+  ])('$what: the scene shows again and takes touches', async ({ set }) => {
+    const { game, tapsBelow } = await stage({ mobile: true, os: 'android' });
+    const copy = showLaoding.getInstance();
+    set(copy);
+    copy.showAds('loading', 'loading', false);
+    game.frames(2);
+    expect(coverCount(game)).toBe(1);
+    await game.advance(2000);
+    expect(coverCount(game)).toBe(0);
+    await game.tap(CENTRE);
+    expect(tapsBelow()).toBe(1);
+  });
+});
+
 describe('a loading screen that cannot be shown never leaves the game stuck', () => {
   it.each<{ what: string; canvas?: boolean; paths?: [string, string]; before?: (s: Stage) => void; meanwhile?: (s: Stage) => void; log: string }>([
     { what: 'no Canvas in the scene', canvas: false, log: 'find Canvas error' },
