@@ -32,7 +32,9 @@ export const PICTURES: readonly PictureEntry[] = [
   { path: 'shell/food{n}', recipe: 'bootFood', width: 120, height: 120, params: { kind: '{n}' } },
   { path: 'shell/kids{n}', recipe: 'bootKid', width: 200, height: 200, params: { frame: '{n}' } },
   // the ad loading screens
-  { path: 'library/wait_{color}', recipe: 'waitScreen', width: 1334, height: 750, params: { color: '{color}' } },
+  { path: 'library/wait_{color}', recipe: 'waitScreen', width: 1334, height: 750, params: { color: '{color}', part: 'backdrop' } },
+  { path: 'library/waitcake_{color}', recipe: 'waitScreen', width: 640, height: 500, params: { color: '{color}', part: 'emblem' } },
+  { path: 'library/waitdots_{color}', recipe: 'waitScreen', width: 150, height: 36, params: { color: '{color}', part: 'dots' } },
   // a bowl to stir: the dish, its unmixed contents and three mixture frames
   { path: 'library/bowl', recipe: 'mixingBowl', width: 320, height: 220, params: { color: 'blue' } },
   { path: 'library/bowl_flour', recipe: 'batter', width: 260, height: 110, params: { mixed: 0 } },

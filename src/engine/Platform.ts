@@ -10,6 +10,9 @@ export interface Surface {
   getContext(kind: '2d'): CanvasRenderingContext2D;
 }
 
+/** How much of the log a run asks to see. */
+export type LogLevel = 'info' | 'error';
+
 export interface PlatformFlags {
   mobile: boolean;
   os: 'android' | 'ios' | 'other';
@@ -96,6 +99,11 @@ export interface Platform {
   readonly audio: AudioOutput;
   /** Console lines: plain text, no levels. */
   log(line: string): void;
+  /**
+   * The run's log level: at "error" a backend that shows lines to a person may keep only the
+   * lines that report a failure; a backend that records lines for tests keeps them all.
+   */
+  setLogLevel?(level: LogLevel): void;
   /** Wall clock in ms, for file names. */
   now(): number;
   /** The window's size in CSS pixels (headless: the configured frame). */

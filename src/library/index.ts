@@ -10,6 +10,7 @@ export * from './entrance/MoveIn';
 export * from './entrance/MyMoveIn';
 export * from './ads/AdsManager';
 export * from './ads/ShowLoading';
+export * from './ads/takeDownLoadingScreen';
 export * from './events';
 export * from './helpers';
 export * from './drag/SpriteDrag';

@@ -28,6 +28,8 @@ const SAMPLES = [
   'shell/food1',
   'shell/kids0',
   'library/wait_blue',
+  'library/waitcake_pink',
+  'library/waitdots_mint',
   'library/bowl',
   'library/bowl_flour',
   'library/bowl_mixture0',
@@ -82,6 +84,9 @@ const FIGURE_SHARE: Record<string, number> = {
   'KESTLY/sprinkle8': 0.3,
   'KESTLY/sprinkle/sprinkle12_8': 0.3,
   'KESTLY/sprinkle/sprinkle0_0': 0.3,
+  // the loading screen's cake in its ring of sparkles, and its three dots
+  'library/waitcake_pink': 0.15,
+  'library/waitdots_mint': 0.3,
 };
 
 function pixels(s: Surface) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
 import { shareUnlike, type Pixels } from './pixels';
-import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession } from './session';
+import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession, type WatchedPage } from './session';
 
 /** A phone held sideways, and a screen far wider than the scenes are laid out for. */
 const VIEWPORTS = { phone: { width: 844, height: 390 }, wide: { width: 2560, height: 1080 } };
@@ -22,6 +22,7 @@ interface Screen {
 
 let session: BrowserSession;
 let screens: Screen[];
+let wide: WatchedPage;
 
 const onEach = (step: (s: Screen) => Promise<void>) => Promise.all(screens.map(step));
 
@@ -105,9 +106,10 @@ const doughShare = ({ shot, bowl }: { shot: Pixels; bowl: InspectedNode }) => 1 
 describe('the knead scene in Chromium, on a phone held sideways and on a very wide screen', () => {
   beforeAll(async () => {
     session = await openSession({ path: '/?inspect', viewport: VIEWPORTS.phone });
+    wide = await session.openPage({ path: '/?inspect', viewport: VIEWPORTS.wide });
     screens = [
       { name: 'phone', page: session.page, viewport: VIEWPORTS.phone },
-      { name: 'wide', page: await session.openPage(VIEWPORTS.wide), viewport: VIEWPORTS.wide },
+      { name: 'wide', page: wide.page, viewport: VIEWPORTS.wide },
     ];
     await onEach((s) => waitForScene(s.page, 'LoadingZN'));
   });
@@ -192,5 +194,6 @@ describe('the knead scene in Chromium, on a phone held sideways and on a very wi
 
   it('no error reached the console, and nothing failed to load', () => {
     expect(session.problems).toEqual([]);
+    expect(wide.problems).toEqual([]);
   });
 });

@@ -27,6 +27,15 @@ async function touchesAfter(before: number, n: number) {
   return seen.touches.slice(seen.touches.length - (seen.touchCount - before)).slice(0, n);
 }
 
+/**
+ * Waits until the title's play button takes presses: it turns once while it grows to full size
+ * (0.75 s), so once its box first reaches full width at most that much of the rise is left.
+ */
+async function waitUntilPlayReady(p: Page, view: { width: number; height: number }): Promise<void> {
+  await expect.poll(async () => (await nodeRect(p, 'Canvas/play')).width, { timeout: 15_000, interval: 50 }).toBeGreaterThan(199 * scaleFor(view));
+  await p.waitForTimeout(900);
+}
+
 /** Saves a screenshot of the scene under test-results/ and answers the share of it unlike its top-left pixel. */
 async function shoot(name: string): Promise<number> {
   const shot = await saveShot(page, `scene-${name}.png`);
@@ -108,12 +117,11 @@ describe('the game page in Chromium', () => {
     await waitForScene(page, 'choose', 5_000);
   });
 
-  it('shows the four game buttons, each large and drawn', async () => {
+  it('shows the four game buttons, each large and drawn, once they have popped up', async () => {
     const s = scaleFor(VIEWPORT);
     for (const key of ['cake', 'quilletcake', 'tandry', 'kestlycake']) {
-      const button = await nodeRect(page, `Canvas/${key}`);
-      expect(button.active).toBe(true);
-      expect(button.width).toBeCloseTo(240 * s, 1);
+      await expect.poll(async () => (await nodeRect(page, `Canvas/${key}`)).width, { timeout: 5_000 }).toBeCloseTo(240 * s, 1);
+      expect((await nodeRect(page, `Canvas/${key}`)).active).toBe(true);
     }
     expect(await shoot('choose')).toBeGreaterThan(0.05);
   });
@@ -129,6 +137,63 @@ describe('the game page in Chromium', () => {
     const s = scaleFor(size);
     const centre = { x: (button.x + button.width / 2) / s, y: (size.height - button.y - button.height / 2) / s };
     expect(down).toMatchObject({ phase: 'start', x: expect.closeTo(centre.x, 0), y: expect.closeTo(centre.y, 0) });
+  });
+
+  it.each([50, 150, 300, 600])('a double tap on the title\'s play button, %i ms apart, opens the chooser and nothing else', async (gap) => {
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await waitForScene(page, 'home');
+    await waitUntilPlayReady(page, page.viewportSize()!);
+    const at = centreOf(await nodeRect(page, 'Canvas/play'));
+    const linesBefore = session.lines.length;
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(at.x, at.y);
+    await waitForScene(page, 'choose', 2_000);
+    await page.waitForTimeout(1_500);
+    expect((await inspect(page)).scene).toBe('choose');
+    // no card took the tap: a choice would have said so
+    expect(session.lines.slice(linesBefore).filter((l) => l === '广告关闭' || l.startsWith('chooser:'))).toEqual([]);
+    // the second tap came down where a game card stands
+    const card = await nodeRect(page, 'Canvas/kestlycake');
+    expect(at.x > card.x && at.x < card.x + card.width && at.y > card.y && at.y < card.y + card.height).toBe(true);
+  });
+
+  it('on a phone (its user agent, a touch screen, 844 x 390) the game is told "not mobile, other" and the cake card opens the knead scene with no loading picture', async () => {
+    const phone = await session.openPage({
+      path: '/?inspect',
+      viewport: { width: 844, height: 390 },
+      hasTouch: true,
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+    });
+    const p = phone.page;
+    try {
+      await waitForScene(p, 'home');
+      expect((await inspect(p)).flags).toMatchObject({ mobile: false, os: 'other' });
+      const s = scaleFor({ width: 844, height: 390 });
+      await waitUntilPlayReady(p, { width: 844, height: 390 });
+      const play = centreOf(await nodeRect(p, 'Canvas/play'));
+      await p.touchscreen.tap(play.x, play.y);
+      await waitForScene(p, 'choose', 5_000);
+      await expect.poll(async () => (await nodeRect(p, 'Canvas/cake')).width, { timeout: 5_000 }).toBeCloseTo(240 * s, 1);
+      await p.waitForTimeout(300);
+      await saveShot(p, 'phone-choose.png');
+      const cake = centreOf(await nodeRect(p, 'Canvas/cake'));
+      await p.touchscreen.tap(cake.x, cake.y);
+      const seen: string[] = [];
+      const end = Date.now() + 5_000;
+      while (Date.now() < end) {
+        const now = await inspect(p);
+        seen.push(now.scene + (now.nodes['Canvas/newMyPrefab'] ? ' with the loading picture' : ''));
+        if (now.scene === 'kneadDoughPL') break;
+      }
+      expect(seen.at(-1)).toBe('kneadDoughPL');
+      expect(seen.filter((v) => v.includes('loading picture'))).toEqual([]);
+      expect(phone.lines).toContain('没在移动设备');
+      expect(phone.problems).toEqual([]);
+    } finally {
+      await p.context().close();
+    }
   });
 
   it('no error reached the console, and nothing failed to load', () => {

@@ -31,9 +31,26 @@ export interface BrowserSession {
   problems: string[];
   /** Every console line, in order. */
   lines: string[];
-  /** Another page of the same site in the same browser, at its own viewport; its problems join `problems`. */
-  openPage(viewport: { width: number; height: number }, path?: string): Promise<Page>;
+  /** A second page on the same site and browser, in a context of its own (another device). */
+  openPage(options: PageOptions): Promise<WatchedPage>;
   close(): Promise<void>;
+}
+
+/** A page and what went wrong there. */
+export interface WatchedPage {
+  page: Page;
+  problems: string[];
+  lines: string[];
+}
+
+export interface PageOptions {
+  /** Path and query of the first address, e.g. "/?inspect". */
+  path: string;
+  viewport: { width: number; height: number };
+  userAgent?: string;
+  /** A touch screen: taps come as touches. */
+  hasTouch?: boolean;
+  ratio?: number;
 }
 
 export interface SessionOptions {
@@ -62,22 +79,22 @@ export async function openSession(options: SessionOptions = {}): Promise<Browser
     opened.push(() => server.close());
     const browser = await launch();
     opened.push(() => browser.close());
-    const problems: string[] = [];
-    const lines: string[] = [];
-    const openPage = async (viewport: { width: number; height: number }, path = options.path ?? '/') => {
-      const context = await browser.newContext({ viewport, deviceScaleFactor: options.ratio ?? 1 });
+    const open = async (o: PageOptions): Promise<WatchedPage> => {
+      const context = await browser.newContext({ viewport: o.viewport, deviceScaleFactor: o.ratio ?? 1, userAgent: o.userAgent, hasTouch: o.hasTouch });
       const page = await context.newPage();
+      const problems: string[] = [];
+      const lines: string[] = [];
       page.on('console', (m) => {
         lines.push(m.text());
         if (m.type() === 'error') problems.push(`console: ${m.text()}`);
       });
       page.on('pageerror', (e) => void problems.push(`page: ${e.message}`));
       page.on('requestfailed', (r) => void problems.push(`request: ${r.url()}`));
-      await page.goto(`${server.url}${path}`);
-      return page;
+      await page.goto(`${server.url}${o.path}`);
+      return { page, problems, lines };
     };
-    const page = await openPage(options.viewport ?? { width: 1024, height: 640 });
-    return { page, problems, lines, openPage, close: closeOpened };
+    const first = await open({ path: options.path ?? '/', viewport: options.viewport ?? { width: 1024, height: 640 }, ratio: options.ratio });
+    return { ...first, openPage: open, close: closeOpened };
   } catch (e) {
     // a half-open session would keep the server and the browser alive past the test run
     await closeOpened();

@@ -54,31 +54,51 @@ function cake(ctx: CanvasRenderingContext2D, cx: number, cy: number, s: number, 
   highlight(ctx, cx, cy - s * 0.38, s * 0.1);
 }
 
-/** A soft "please wait" screen: a cake on a plate in a ring of sparkles, three dots below. */
+/** The soft gradient behind everything; any size. */
+function backdrop(ctx: CanvasRenderingContext2D, w: number, h: number, hue: string): void {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.max(w, h) * 0.7);
+  g.addColorStop(0, shade(hue, 0.8));
+  g.addColorStop(1, shade(hue, 0.4));
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** A cake on a plate in a ring of sparkles, as large as fits the picture. */
+function emblem(ctx: CanvasRenderingContext2D, w: number, h: number, hue: string): void {
+  const s = Math.min(w / 2.9, h / 2.4);
+  const cx = w / 2;
+  const cy = h / 2 - s * 0.07;
+  const ring = s * 1.25;
+  const colours = [PALETTE.yellow!, PALETTE.white!, PALETTE.mint!, PALETTE.orange!];
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2;
+    const r = s * (i % 2 === 0 ? 0.16 : 0.1);
+    sparkle(ctx, cx + Math.cos(a) * ring, cy + Math.sin(a) * ring * 0.8, r, colours[i % colours.length]!);
+  }
+  cake(ctx, cx, cy, s, hue);
+}
+
+/** Three dots growing from left to right. */
+function dots(ctx: CanvasRenderingContext2D, w: number, h: number, hue: string): void {
+  const r = Math.min(h / 2, w / 9);
+  for (let i = 0; i < 3; i++) {
+    circle(ctx, w / 2 + (i - 1) * r * 3, h / 2, r * (0.7 + i * 0.15));
+    ctx.fillStyle = shade(hue, -0.3);
+    ctx.fill();
+  }
+}
+
+const PARTS = { backdrop, emblem, dots } as const;
+
+/**
+ * A soft "please wait" screen, in parts that the loading screen lays out on the visible area:
+ * the gradient backdrop, the cake in its ring of sparkles, and three dots.
+ */
 export const waitScreen: Recipe = {
   name: 'waitScreen',
   draw(ctx, w, h, params) {
     const hue = colourOf(text(params, 'color', 'pink'));
-    const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.max(w, h) * 0.7);
-    g.addColorStop(0, shade(hue, 0.8));
-    g.addColorStop(1, shade(hue, 0.4));
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, w, h);
-    const s = Math.min(w, h) * 0.34;
-    const cx = w / 2;
-    const cy = h * 0.46;
-    const ring = s * 1.25;
-    const colours = [PALETTE.yellow!, PALETTE.white!, PALETTE.mint!, PALETTE.orange!];
-    for (let i = 0; i < 10; i++) {
-      const a = (i / 10) * Math.PI * 2;
-      const r = s * (i % 2 === 0 ? 0.16 : 0.1);
-      sparkle(ctx, cx + Math.cos(a) * ring, cy + Math.sin(a) * ring * 0.8, r, colours[i % colours.length]!);
-    }
-    cake(ctx, cx, cy, s, hue);
-    for (let i = 0; i < 3; i++) {
-      circle(ctx, cx + (i - 1) * s * 0.28, h * 0.9, s * 0.06 * (0.7 + i * 0.15));
-      ctx.fillStyle = shade(hue, -0.3);
-      ctx.fill();
-    }
+    const part = text(params, 'part', 'backdrop');
+    (Object.hasOwn(PARTS, part) ? PARTS[part as keyof typeof PARTS] : backdrop)(ctx, w, h, hue);
   },
 };

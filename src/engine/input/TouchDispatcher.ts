@@ -58,7 +58,8 @@ export function claimTouch(event: TouchEvent, keeper: Node): void {
  * Turns raw touches into node events. A touch start goes to every node under the finger, front
  * to back; each hit node's chain is capture listeners of its ancestors, the node itself, then
  * bubbling through its ancestors. A stopped event reaches no further receiver. Later phases of
- * the touch go to the receivers of its start, wherever the finger is. One finger at a time.
+ * the touch go to the receivers of its start, wherever the finger is. One finger at a time. A scene
+ * switch drops the touch in progress (`dropTouch`).
  */
 export class TouchDispatcher {
   private touch: Touch | null = null;
@@ -78,6 +79,19 @@ export class TouchDispatcher {
       if (raw.phase === 'move') this.follow(TOUCH_MOVE, at);
       else this.finish(raw.phase === 'end' ? TOUCH_END : TOUCH_CANCEL, at);
     }
+  }
+
+  /**
+   * Drops the touch being followed (a scene switch): what began in one scene never acts in the
+   * next. Receivers that live on (persistent nodes) hear a cancel; later phases of that finger
+   * reach no one, and the next touch starts afresh.
+   */
+  dropTouch(): void {
+    const touch = this.touch;
+    if (!touch) return;
+    const survivors = this.receivers.filter((r) => r.node.isValid && r.node.activeInHierarchy);
+    this.reset();
+    for (const receiver of survivors) this.deliver(receiver, new TouchEvent(TOUCH_CANCEL, touch));
   }
 
   /** Forgets the finger (engine restart). */

@@ -1,3 +1,4 @@
+import { Director } from '../core/Director';
 import type { Engine } from '../core/Engine';
 import { TouchDispatcher } from './TouchDispatcher';
 // Scene data names these components, so installing input registers them.
@@ -12,6 +13,7 @@ export function installInput(engine: Engine): TouchDispatcher {
     const dispatcher = new TouchDispatcher(() => engine.director.getScene());
     engine.setTouchHandler((t) => dispatcher.handle(t));
     engine.modules.push({ reset: () => dispatcher.reset() });
+    engine.director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => dispatcher.dropTouch());
     return dispatcher;
   });
 }

@@ -3,6 +3,7 @@ import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/core/Engine';
 import { registerComponent } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
+import { takeDownLoadingScreen } from '../../library/ads/takeDownLoadingScreen';
 import { persistAlone } from './persistAlone';
 import { fullSceneName, PELLORIA_ROOT } from './sceneNames';
 
@@ -37,6 +38,41 @@ export class SceneControllerPL extends Component {
   }
 
   pushScene(name: string): void {
+    this.goTo(name, [...this._backStack]);
+  }
+
+  popScene(): void {
+    if (this._backStack.length <= 1) {
+      log('已经回到第一个场景');
+      return;
+    }
+    const before = [...this._backStack];
+    this._backStack.pop();
+    this.goTo(this._backStack.pop()!, before);
+  }
+
+  popToRootScene(): void {
+    if (this._backStack.length === 0) return;
+    const before = [...this._backStack];
+    this._backStack.length = 1;
+    this.goTo(this._backStack.pop()!, before);
+  }
+
+  popTo(name: string): void {
+    if (this._backStack.length === 0) return;
+    const before = [...this._backStack];
+    let removed: string | undefined;
+    do removed = this._backStack.pop();
+    while (removed !== name && this._backStack.length > 0);
+    if (removed === name) this.goTo(name, before);
+  }
+
+  /**
+   * Appends `name` and loads its scene behind the fade. A refused load leaves the old scene on
+   * show, so the stack goes back to `before`, as it stood when the step was asked for, and a
+   * loading screen waiting for the change is taken down.
+   */
+  private goTo(name: string, before: string[]): void {
     if (this.last() === name) return;
     this._backStack.push(name);
     const scene = fullSceneName(name);
@@ -45,35 +81,14 @@ export class SceneControllerPL extends Component {
       sequence(
         fadeTo(FADE_SECONDS, COVERED_OPACITY),
         callFunc(() => {
-          // A refused load leaves the old scene on show, so the stack must not name the new one.
-          if (!engine().director.loadScene(scene) && this.last() === name) this._backStack.pop();
+          if (!engine().director.loadScene(scene) && this.last() === name) {
+            this._backStack = before;
+            takeDownLoadingScreen();
+          }
           this.node.runAction(fadeTo(FADE_SECONDS, 0));
         }),
       ),
     );
-  }
-
-  popScene(): void {
-    if (this._backStack.length <= 1) {
-      log('已经回到第一个场景');
-      return;
-    }
-    this._backStack.pop();
-    this.pushScene(this._backStack.pop()!);
-  }
-
-  popToRootScene(): void {
-    if (this._backStack.length === 0) return;
-    this._backStack.length = 1;
-    this.pushScene(this._backStack.pop()!);
-  }
-
-  popTo(name: string): void {
-    if (this._backStack.length === 0) return;
-    let removed: string | undefined;
-    do removed = this._backStack.pop();
-    while (removed !== name && this._backStack.length > 0);
-    if (removed === name) this.pushScene(name);
   }
 
   private last(): string | undefined {

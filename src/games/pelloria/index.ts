@@ -5,6 +5,7 @@ export * from './ColorListPL';
 export * from './DataConfigPL';
 export * from './AnimationEventPL';
 export * from './BackButtonPL';
+export * from './backButtonPrefab';
 export * from './ScenePlaceholderPL';
 export * from './drag/index';
 export * from './eat/index';

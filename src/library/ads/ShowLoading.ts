@@ -4,18 +4,16 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { Director } from '../../engine/core/Director';
 import { engine, hasEngine } from '../../engine/core/Engine';
 import type { Node } from '../../engine/core/Node';
-import { log, safeCall } from '../../engine/core/runtime';
+import { log } from '../../engine/core/runtime';
 import { sys } from '../../engine/platform/sys';
 import { AdsManager, AdsManagerKS, AdsManagerPL, AdsManagerQL, AdsManagerTN, type AdListener, type AdOutcome, type AdsManagerBase } from './AdsManager';
 import './loadingPrefabs';
+import { LOADING_NODE } from './takeDownLoadingScreen';
 
 /** When the screen looks whether the interstitial has answered ("in time"). */
 export const AD_IN_TIME_MS = 1000;
 /** When the screen stops waiting for an interstitial that had not answered in time. */
 export const AD_TIMEOUT_MS = 3000;
-
-/** The name the loading prefab takes under "Canvas". */
-export const LOADING_NODE = 'newMyPrefab';
 
 /** What one copy of the loading screen does differently. */
 interface LoadingCopy {
@@ -39,8 +37,10 @@ function describe(err: unknown): string {
  * Covers the screen with a loading picture and gives the host the chance to show an
  * interstitial, then runs `loadingDoneCallback` (off mobile devices at once, inside `showAds`).
  * Each request ends in exactly one `_taskDone`: the callback is taken and cleared before it runs,
- * so a second done signal finds nothing. A screen that cannot be shown never strands the game:
- * it logs why, takes down what it placed and still runs the callback.
+ * so a second done signal finds nothing. The picture stays while the callback changes the scene
+ * and goes with the old scene, so the old scene never shows between the two; a change that is
+ * dropped takes it down (`takeDownLoadingScreen`). A screen that cannot be shown never strands
+ * the game: it logs why, takes down what it placed and still runs the callback.
  */
 export class ShowLoadingBase implements AdListener {
   loadingDoneCallback: (() => void) | null = null;
@@ -134,7 +134,10 @@ export class ShowLoadingBase implements AdListener {
     }
   }
 
-  /** Ends the request: takes the callback, clears the field, takes the screen down, runs it. */
+  /**
+   * Ends the request: takes the callback and clears the field, then runs it with the screen still
+   * up. Without a callback, or when it fails, nothing will change the scene, so the screen goes.
+   */
   _taskDone(): void {
     this.active = false;
     this.stopWaiting();
@@ -142,11 +145,17 @@ export class ShowLoadingBase implements AdListener {
     this._bLoadingCanRemove = false;
     const done = this.loadingDoneCallback;
     this.loadingDoneCallback = null;
-    this.removeScreen();
-    if (typeof done === 'function') safeCall(`${this.copy.name}.loadingDoneCallback`, () => done.call(this));
+    if (typeof done !== 'function') return this.removeScreen();
+    try {
+      done.call(this);
+    } catch (err) {
+      log(`error in ${this.copy.name}.loadingDoneCallback:`, err);
+      this.removeScreen();
+    }
   }
 
   private failOpen(): void {
+    this.removeScreen();
     this._taskDone();
   }
 

@@ -2,6 +2,7 @@ import { registerPrefabData } from '../../engine/assets/catalogue';
 import type { NodeData } from '../../engine/assets/data';
 import '../../engine/input/BlockInputEvents';
 import '../../engine/render/Sprite';
+import '../../engine/ui/Widget';
 import { picture } from '../componentData';
 import '../view/BgScale';
 
@@ -15,16 +16,33 @@ const LOADING_PREFABS: readonly { path: string; fitter: string; color: string }[
   { path: 'loading_bg', fitter: 'BgScaleKS', color: 'mint' },
 ];
 
-/** A full-screen picture that swallows every touch to the scene below it. */
+/** Stretches a node to its parent's four edges (the loading screen sits on "Canvas", the visible area). */
+const fillParent = { type: 'Widget', props: { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true } };
+
+/**
+ * A screen as large as the visible area that swallows every touch to the scene below it: the
+ * backdrop picture, scaled by the game's fitter to cover the area (its edges may go past it), the
+ * cake in the middle and the loading dots just above the bottom edge, so both show on every shape
+ * of screen.
+ */
 function loadingScreen(name: string, fitter: string, color: string): NodeData {
   return {
     name,
-    width: 1334,
-    height: 750,
-    components: [
-      picture(`library/wait_${color}`),
-      { type: 'BlockInputEvents' },
-      { type: fitter },
+    width: 960,
+    height: 640,
+    components: [fillParent, { type: 'BlockInputEvents' }],
+    children: [
+      { name: 'backdrop', width: 1334, height: 750, components: [picture(`library/wait_${color}`), { type: fitter }] },
+      { name: 'cake', y: 30, width: 640, height: 500, components: [picture(`library/waitcake_${color}`)] },
+      {
+        name: 'dots',
+        width: 150,
+        height: 36,
+        components: [
+          picture(`library/waitdots_${color}`),
+          { type: 'Widget', props: { isAlignBottom: true, bottom: 40, isAlignHorizontalCenter: true } },
+        ],
+      },
     ],
   };
 }

@@ -8,12 +8,13 @@ import { ShowDirection } from './ShowDirection';
 export type StartRule = (node: Node, end: Vec2, direction: ShowDirection) => Vec2;
 
 /**
- * Against the edges of the design area (one default camera, so screen is world): bottom and
- * top put the node's far edge on the screen edge; left puts its right edge half a width-share
- * beyond the left edge; right scales the right edge's x by 1.5 and adds the anchor's share.
+ * Against the edges of the design area (one default camera, so screen is world), measured from
+ * where the node stands now, not from where it is to end: bottom and top put the node's far edge
+ * on the screen edge; left puts its right edge half a width-share beyond the left edge; right
+ * scales the right edge's x by 1.5 and adds the anchor's share.
  */
-export const screenEdgeStart: StartRule = (node, end, direction) => {
-  const p = node.parentToWorldSpace(end);
+export const screenEdgeStart: StartRule = (node, _end, direction) => {
+  const p = node.parentToWorldSpace(node.position);
   const design = engine().view.getDesignResolutionSize();
   const topLeft = { x: 0, y: design.height };
   const bottomRight = { x: design.width, y: 0 };

@@ -5,7 +5,7 @@ import '../../engine/render/Label';
 import '../../engine/render/Sprite';
 import '../buttons/ButtonSafe';
 import { audioSource, picture } from '../componentData';
-import '../buttons/buttonPrefabs';
+import { BUTTON_SIZE, buttonGuard, clickSound } from '../buttons/buttonPrefabs';
 import '../popup/popupPrefab';
 import '../drag/SpriteDrag';
 import '../mix/MyBlenderMix';
@@ -135,7 +135,14 @@ export const galleryScene: SceneData = {
         { name: 'background', width: 960, height: 640, components: [picture('ui/backdrop_mint'), { type: 'BgScale' }] },
         { name: 'btn_home', prefab: 'btn_home', x: -400, y: 250 },
         { name: 'btn_moregame', prefab: 'btn_moregame', x: 400, y: 250 },
-        { name: 'btn_back', prefab: 'btn_back', x: -400, y: -250, components: [click('back')] },
+        {
+          name: 'btn_back',
+          x: -400,
+          y: -250,
+          width: BUTTON_SIZE,
+          height: BUTTON_SIZE,
+          components: [picture('ui/button/back_blue'), click('back'), buttonGuard, clickSound],
+        },
         {
           name: 'guarded',
           x: -260,

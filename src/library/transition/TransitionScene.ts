@@ -11,6 +11,7 @@ import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { Button } from '../../engine/input/Button';
 import { groupIndex } from '../../engine/physics/groups';
 import './ColorRect';
+import { takeDownLoadingScreen } from '../ads/takeDownLoadingScreen';
 import { FADE } from './effects';
 import { ShaderHelperBase, shaderFor } from './ShaderHelper';
 import './ShaderTime';
@@ -208,6 +209,7 @@ export class TransitionSceneBase extends Component {
   /** A change that failed: the old scene shows again and the cover goes. */
   private uncover(why: string): void {
     log(`${classNameOf(this.copy)}: ${why}; the change is dropped`);
+    takeDownLoadingScreen();
     this.phase = 'out';
     this.elapsed = 0;
   }

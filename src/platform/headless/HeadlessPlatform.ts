@@ -4,6 +4,7 @@ import type {
   AudioOutput,
   HostBridge,
   KeyValueStore,
+  LogLevel,
   Platform,
   PlatformFlags,
   PlatformSink,
@@ -23,6 +24,8 @@ export interface HeadlessOptions {
   hallPath?: string;
   /** Wall clock start, ms. */
   now?: number;
+  /** Gives the platform a screen of the frame's size, drawn every tick (tests that read what shows). */
+  screen?: boolean;
 }
 
 class MemoryStore implements KeyValueStore {
@@ -55,8 +58,10 @@ export class HeadlessPlatform implements Platform {
   readonly audioCalls: RecordedCall[] = [];
   readonly host: HostBridge;
   readonly audio: AudioOutput;
-  readonly screen: Surface | null = null;
+  readonly screen: Surface | null;
   sink: PlatformSink | null = null;
+  /** The level the run asked for (lines are kept whatever it is). */
+  logLevel: LogLevel = 'info';
   frame: { width: number; height: number };
   wallClock: number;
 
@@ -66,6 +71,7 @@ export class HeadlessPlatform implements Platform {
     this.pictures = new MemoryPictureStore(options.pictures);
     this.frame = { ...(options.frame ?? { width: 960, height: 640 }) };
     this.wallClock = options.now ?? Date.UTC(2027, 0, 1, 9, 0, 0);
+    this.screen = options.screen ? this.createSurface(this.frame.width, this.frame.height) : null;
     const hostCalls = this.hostCalls;
     const hallPath = options.hallPath ?? '';
     this.host = {
@@ -84,8 +90,13 @@ export class HeadlessPlatform implements Platform {
     };
   }
 
+  /** Every line is kept for the tests, whatever level the run asks for. */
   log(line: string): void {
     this.logs.push(line);
+  }
+
+  setLogLevel(level: LogLevel): void {
+    this.logLevel = level;
   }
 
   now(): number {

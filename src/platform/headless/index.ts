@@ -23,6 +23,8 @@ export interface StartOptions {
   now?: number;
   /** Replaces the game's boot routine (engine tests). */
   boot?: (engine: Engine) => void;
+  /** Draws every tick onto a screen of the frame's size, read by `screenPixels`. */
+  screen?: boolean;
 }
 
 export interface Where {
@@ -73,6 +75,14 @@ export class HeadlessGame {
     if (!node) return null;
     const tex = captureNode2(node);
     return { width: tex.width, height: tex.height, data: readPixels(tex) };
+  }
+
+  /** What the screen shows after the latest tick, RGBA top row first; null without a screen (`screen` option). */
+  screenPixels(): Pixels | null {
+    const screen = this.platform.screen;
+    if (!screen) return null;
+    const { data } = screen.getContext('2d').getImageData(0, 0, screen.width, screen.height);
+    return { width: screen.width, height: screen.height, data: new Uint8ClampedArray(data) };
   }
 
   where(path: string): Where | null {
@@ -167,6 +177,7 @@ export async function startGame(options: StartOptions = {}): Promise<HeadlessGam
     frame: options.frame,
     hallPath: options.hallPath,
     now: options.now,
+    screen: options.screen,
   });
   const engine = new Engine({ platform, seed: options.seed ?? 1, boot: options.boot ?? bootGame });
   installEngine(engine);

@@ -3,6 +3,7 @@ import type {
   AudioOutput,
   HostBridge,
   KeyValueStore,
+  LogLevel,
   PictureStore,
   Platform,
   PlatformFlags,
@@ -13,7 +14,7 @@ import type {
 import { DeviceMotionInput } from './DeviceMotionInput';
 import { encodePNGWithCanvas } from './encodePNG';
 import { IndexedDbPictureStore } from './IndexedDbPictureStore';
-import { flagsFromUserAgent } from './platformFlags';
+import { browserFlags, deviceFromUserAgent, type Device } from './platformFlags';
 import { PointerInput } from './PointerInput';
 import { browserPictureSharing, WebHost } from './WebHost';
 
@@ -30,7 +31,7 @@ export interface WebPlatformOptions {
   /** Where pictures are kept across runs; by default the window's IndexedDB. */
   pictures?: PictureStore;
   audio: AudioOutput;
-  /** Overrides what the user agent says. */
+  /** Overrides what the game is told about the platform (by default not mobile, other). */
   flags?: PlatformFlags;
   /** The PNG bytes the game saved under a path, offered to the device on request; by default the picture store's. */
   savedPicture?: (path: string) => Uint8Array | null | Promise<Uint8Array | null>;
@@ -47,6 +48,8 @@ export interface FrameToWorld {
  */
 export class WebPlatform implements Platform {
   readonly flags: PlatformFlags;
+  /** The device as its user agent describes it; only motion readings depend on it. */
+  readonly device: Device;
   readonly storage: KeyValueStore;
   readonly pictures: PictureStore;
   readonly audio: AudioOutput;
@@ -61,6 +64,9 @@ export class WebPlatform implements Platform {
   private pointer: PointerInput | null = null;
   private motion: DeviceMotionInput | null = null;
   private readonly touches: RawTouch[] = [];
+  private logLevel: LogLevel = 'info';
+  /** A page opened for inspection (browser tests) shows every line whatever the run asks. */
+  private readonly everyLine: boolean;
   private sent = 0;
   private readonly onResize = () => {
     this.layout();
@@ -74,7 +80,10 @@ export class WebPlatform implements Platform {
     this.pictures = options.pictures ?? new IndexedDbPictureStore(() => this.win.indexedDB, undefined, (line) => this.log(line));
     this.audio = options.audio;
     const nav = this.win.navigator;
-    this.flags = options.flags ?? flagsFromUserAgent(nav.userAgent, nav.maxTouchPoints ?? 0);
+    this.device = deviceFromUserAgent(nav.userAgent, nav.maxTouchPoints ?? 0);
+    const search = this.win.location?.search ?? '';
+    this.flags = options.flags ?? browserFlags(search);
+    this.everyLine = new URLSearchParams(search).has('inspect');
     const savedPicture = options.savedPicture ?? ((path: string) => this.storedPNG(path));
     this.host = new WebHost(
       (url) => void this.win.open(url, '_blank', 'noopener'),
@@ -106,7 +115,13 @@ export class WebPlatform implements Platform {
     return this.ratio;
   }
 
+  /** At "error" only the lines that report a failure reach the console. */
+  setLogLevel(level: LogLevel): void {
+    this.logLevel = level === 'error' && !this.everyLine ? 'error' : 'info';
+  }
+
   log(line: string): void {
+    if (this.logLevel === 'error' && !reportsFailure(line)) return;
     console.log(line);
   }
 
@@ -141,7 +156,7 @@ export class WebPlatform implements Platform {
       },
       (a) => sink.motion(a),
       (line) => this.log(line),
-      this.flags.os === 'ios',
+      this.device.os === 'ios',
     );
     this.pointer = new PointerInput(
       this.canvas,
@@ -197,6 +212,11 @@ export class WebPlatform implements Platform {
     this.canvas.width = Math.round(width * this.ratio);
     this.canvas.height = Math.round(height * this.ratio);
   }
+}
+
+/** A line that tells of something going wrong: the engine's caught exceptions and the game's error lines. */
+export function reportsFailure(line: string): boolean {
+  return /error|failed|could not/i.test(line);
 }
 
 /** A canvas element always has a 2D context to give (DOM types allow null for other kinds). */

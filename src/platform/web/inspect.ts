@@ -1,7 +1,7 @@
 import type { Engine } from '../../engine/core/Engine';
 import type { Rect, Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
-import type { RawTouch } from '../../engine/Platform';
+import type { PlatformFlags, RawTouch } from '../../engine/Platform';
 
 /** A node as the page shows it: CSS pixels, top-left corner, y down. */
 export interface InspectedNode {
@@ -56,6 +56,8 @@ export interface PageInspection extends Inspection {
   touches: RawTouch[];
   /** All touches sent since the page started. */
   touchCount: number;
+  /** What the game is told about the platform. */
+  flags: PlatformFlags;
 }
 
 export interface TouchRecord {
@@ -71,6 +73,7 @@ export function installInspector(target: object, engine: Engine, input: TouchRec
     ...inspectScene(engine.director.getScene(), engine.view),
     touches: input.recentTouches(),
     touchCount: input.touchCount,
+    flags: { ...engine.platform.flags },
   });
   Object.defineProperty(target, '__inspect', { value: inspect, configurable: true });
 }

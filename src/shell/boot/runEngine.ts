@@ -1,6 +1,7 @@
 import { engine, type Engine } from '../../engine/core/Engine';
 import { log } from '../../engine/core/runtime';
 import { setCollisionGroups } from '../../engine/physics/groups';
+import { installFpsDisplay } from '../../engine/render/FpsDisplay';
 import { scriptsOf } from './scripts';
 import { scriptList, type SceneRecord, type Settings } from './settingsRemap';
 
@@ -44,13 +45,15 @@ export function lastRunOptions(e: Engine): RunOptions | null {
 }
 
 /**
- * Runs the engine on these options: the listed scripts (each piece of code once per process),
- * the collision groups, then the launch scene. A launch scene that is not registered gives way
+ * Runs the engine on these options: the log level and the frame-rate display of debug runs, the
+ * listed scripts (each piece of code once per process), the collision groups, then the launch scene. A launch scene that is not registered gives way
  * to the first scene of the list that is.
  */
 export function runEngine(options: RunOptions): void {
   const e = engine();
   runRecord(e).options = options;
+  e.platform.setLogLevel?.(options.debugMode);
+  installFpsDisplay(e).enabled = options.showFPS;
   const scripts = scriptsOf(e);
   for (const path of options.jsList) scripts.loadOnce(path);
   setCollisionGroups(options.groupList ?? [], options.collisionMatrix ?? []);

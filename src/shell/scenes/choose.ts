@@ -19,6 +19,8 @@ const gameButton = (key: string, x: number, y: number): NodeData => ({
     {
       type: 'Button',
       props: {
+        // the chooser opens the cards once they have come in
+        interactable: false,
         transition: 'scale',
         clickEvents: [{ $handler: { target: 'Canvas', component: 'chooseController', handler: 'changeScene', customEventData: key } }],
       },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '../../../src/engine/core/Component';
 import type { Vec2 } from '../../../src/engine/core/math';
-import type { Node } from '../../../src/engine/core/Node';
+import { Node } from '../../../src/engine/core/Node';
+import { Scene } from '../../../src/engine/core/Scene';
 import { registerComponent } from '../../../src/engine/core/registry';
 import { BlockInputEvents } from '../../../src/engine/input/BlockInputEvents';
 import { Button } from '../../../src/engine/input/Button';
@@ -230,6 +231,62 @@ describe('single finger', () => {
     f.cancel({ x: 900, y: 600 });
     finger(game, 4).down({ x: 480, y: 320 });
     expect(journal).toEqual(['touchstart a', 'touchcancel a', 'touchstart a']);
+  });
+});
+
+describe('a scene switch', () => {
+  /** A scene with "Canvas" and a persistent top-level button "keep" over the centre; "next" is a scene with a button "card" there. */
+  async function switching(journal: string[]) {
+    const clicks: string[] = [];
+    const game = await touchGame(
+      (_canvas, scene) => {
+        const keep = box(scene, 'keep', CENTRE.x, CENTRE.y);
+        keep.addComponent(Button)!.clickEvents = [];
+        keep.on(Button.EVENT_CLICK, () => void clicks.push('keep'));
+        listen(keep, journal);
+      },
+      (e) =>
+        e.director.registerScene('next', () => {
+          const scene = new Scene('next');
+          const canvas = new Node('Canvas');
+          scene.addChild(canvas);
+          const card = box(canvas, 'card', 0, 0);
+          card.addComponent(Button);
+          card.on(Button.EVENT_CLICK, () => void clicks.push('card'));
+          listen(card, journal);
+          return scene;
+        }),
+    );
+    game.engine.director.addPersistRootNode(game.find('keep')!);
+    return { game, clicks, next: () => void game.engine.director.loadScene('next') };
+  }
+
+  it('drops a touch begun before it: a button carried into the next scene hears a cancel and no click', async () => {
+    const journal: string[] = [];
+    const { game, clicks, next } = await switching(journal);
+    const f = finger(game, 1);
+    f.down({ x: CENTRE.x, y: CENTRE.y });
+    next();
+    game.frames(1);
+    f.move({ x: CENTRE.x + 2, y: CENTRE.y });
+    f.up({ x: CENTRE.x + 2, y: CENTRE.y });
+    expect(game.scene).toBe('next');
+    expect(journal).toEqual(['touchstart keep', 'touchcancel keep']);
+    expect(clicks).toEqual([]);
+  });
+
+  it('lets the next scene take a new finger at once, though the earlier one never lifted', async () => {
+    const journal: string[] = [];
+    const { game, clicks, next } = await switching(journal);
+    game.find('keep')!.active = false;
+    finger(game, 1).down({ x: CENTRE.x, y: CENTRE.y });
+    next();
+    game.frames(1);
+    const second = finger(game, 2);
+    second.down({ x: CENTRE.x, y: CENTRE.y });
+    second.up({ x: CENTRE.x, y: CENTRE.y });
+    expect(journal).toEqual(['touchstart card', 'touchend card']);
+    expect(clicks).toEqual(['card']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SceneControllerPL } from '../../../src/games/pelloria/SceneControllerPL';
+import { showLaoding } from '../../../src/library/ads/ShowLoading';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { stackOf, startIn, stepUntil, topLevel } from './pelloriaGame';
 
@@ -78,12 +79,33 @@ describe('the Pelloria scene stack', () => {
     expect(topLevel(game, 'mask')).toHaveLength(1);
   });
 
-  it('a push to a scene that does not exist leaves the stack naming the scene on show', async () => {
-    const { game, controller } = await withStack(['kneadDough']);
-    controller.pushScene('nothing');
+  it.each<[string, string[], Op]>([
+    ['a push to a scene that does not exist', ['kneadDough'], (c) => c.pushScene('nothing')],
+    ['a back-step onto a scene that does not exist', ['kneadDough', 'gone', 'dye'], (c) => c.popScene()],
+    ['a pop to a root whose scene does not exist', ['gone', 'dye'], (c) => c.popToRootScene()],
+    ['a pop to a name whose scene does not exist', ['kneadDough', 'gone', 'dye'], (c) => c.popTo('gone')],
+  ])('%s leaves the stack as it was, naming the scene on show', async (_name, start, op) => {
+    const { game, controller } = await withStack(start);
+    op(controller);
     await game.advance(2100);
     expect(game.scene).toBe('kneadDoughPL');
-    expect(stackOf(game)).toEqual(['kneadDough']);
+    expect(stackOf(game)).toEqual(start);
     expect(game.find('mask')!.opacity).toBe(0);
+  });
+
+  it('a refused push after the ad loading screen takes the loading picture down', async () => {
+    const { game, controller } = await withStack(['kneadDough']);
+    (game.platform.flags as { mobile: boolean }).mobile = true;
+    const loading = showLaoding.getInstance();
+    loading.loadingDoneCallback = () => {
+      loading.loadingDoneCallback = null;
+      controller.pushScene('nothing');
+    };
+    loading.showAds('loading', 'loading', false);
+    await game.advance(1500);
+    expect(game.find('Canvas/newMyPrefab')).not.toBeNull();
+    await game.advance(1500);
+    expect(game.find('Canvas/newMyPrefab')).toBeNull();
+    expect(stackOf(game)).toEqual(['kneadDough']);
   });
 });

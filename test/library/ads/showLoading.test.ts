@@ -74,12 +74,14 @@ const COPIES = [
   { name: 'showLaodingPL', get: () => showLaodingPL.getInstance(), show: (f: boolean) => showLaodingPL.getInstance().showAds(f), android: 'PELLORIA/loading', other: 'PELLORIA/loading_bg', offText: '不是移动设备' },
 ] as const;
 
-/** A callback in the callers' style: it clears the field first, then counts. */
-function selfClearing(copy: ShowLoadingBase): { runs: number } {
-  const seen = { runs: 0 };
+/** A callback in the callers' style: it clears the field first, counts, notes whether the screen is still up, and changes the scene. */
+function selfClearing(copy: ShowLoadingBase, game: HeadlessGame): { runs: number; coveredAtRun: number | null } {
+  const seen: { runs: number; coveredAtRun: number | null } = { runs: 0, coveredAtRun: null };
   copy.loadingDoneCallback = () => {
     copy.loadingDoneCallback = null;
     seen.runs++;
+    seen.coveredAtRun = coverCount(game);
+    game.engine.director.loadScene('next');
   };
   return seen;
 }
@@ -98,7 +100,7 @@ function coverCount(game: HeadlessGame): number {
 describe('the ad loading screen off mobile devices', () => {
   it.each(COPIES)('$name runs the callback inside showAds and loads nothing', async (row) => {
     const { game, prefabLoads } = await stage({ mobile: false, os: 'android' });
-    const seen = selfClearing(row.get());
+    const seen = selfClearing(row.get(), game);
     row.show(false);
     expect(seen.runs).toBe(1);
     expect(game.logs).toContain(row.offText);
@@ -118,7 +120,7 @@ describe('the ad loading screen on mobile devices', () => {
       await game.tap(CENTRE);
       expect(tapsBelow()).toBe(1);
       const copy = row.get();
-      const seen = selfClearing(copy);
+      const seen = selfClearing(copy, game);
       row.show(false);
       expect(seen.runs).toBe(0);
       expect(prefabLoads()).toEqual([row.path]);
@@ -133,13 +135,14 @@ describe('the ad loading screen on mobile devices', () => {
       expect(tapsBelow()).toBe(1);
 
       stepUntil(game, () => seen.runs > 0);
+      // the screen stays up until the scene change takes it away with the old scene
+      expect(seen.coveredAtRun).toBe(1);
       game.frames(120);
       expect(seen.runs).toBe(1);
       expect(copy.loadingDoneCallback).toBeNull();
       expect(game.logs.filter((l) => OUTCOME_LOGS.includes(l))).toEqual([ON_TIME_GONE]);
+      expect(game.scene).toBe('next');
       expect(coverCount(game)).toBe(0);
-      await game.tap(CENTRE);
-      expect(tapsBelow()).toBe(2);
     },
   );
 
@@ -157,7 +160,7 @@ describe('the ad loading screen on mobile devices', () => {
     const ads = AdsManager.getInstance();
     if (host === 'silent') ads.standInMs = null;
     const copy = showLaoding.getInstance();
-    const seen = selfClearing(copy);
+    const seen = selfClearing(copy, game);
     copy.showAds('loading', 'loading', false);
     game.frames(1);
     const placed = game.engine.frame;
@@ -175,7 +178,7 @@ describe('the ad loading screen on mobile devices', () => {
     const { game } = await stage({ mobile: true, os: 'ios' });
     const ads = AdsManager.getInstance();
     const copy = showLaoding.getInstance();
-    const seen = selfClearing(copy);
+    const seen = selfClearing(copy, game);
     copy.showAds('loading', 'loading', false);
     game.frames(1);
     ads.report('shown');
@@ -183,6 +186,24 @@ describe('the ad loading screen on mobile devices', () => {
     expect([copy._adShowing, copy._bLoadingCanRemove, seen.runs, coverCount(game)]).toEqual([true, true, 0, 1]);
     ads.report('closed');
     expect([copy._adShowing, copy._bLoadingCanRemove, seen.runs]).toEqual([false, false, 1]);
+  });
+});
+
+describe('a request that will change no scene takes its screen down', () => {
+  it.each([
+    { what: 'no callback', set: (_c: ShowLoadingBase) => {} },
+    { what: 'a callback that fails', set: (c: ShowLoadingBase) => (c.loadingDoneCallback = () => { throw new Error('boom'); }) },
+  ])('$what: the scene shows again and takes touches', async ({ set }) => {
+    const { game, tapsBelow } = await stage({ mobile: true, os: 'android' });
+    const copy = showLaoding.getInstance();
+    set(copy);
+    copy.showAds('loading', 'loading', false);
+    game.frames(2);
+    expect(coverCount(game)).toBe(1);
+    await game.advance(2000);
+    expect(coverCount(game)).toBe(0);
+    await game.tap(CENTRE);
+    expect(tapsBelow()).toBe(1);
   });
 });
 
@@ -201,7 +222,7 @@ describe('a loading screen that cannot be shown never leaves the game stuck', ()
   ])('$what: logged, and the callback still runs once', async ({ canvas = true, paths = ['loading', 'loading'], before, meanwhile, log }) => {
     const s = await stage({ mobile: true, os: 'android' }, canvas);
     const copy = showLaodingTN.getInstance();
-    const seen = selfClearing(copy);
+    const seen = selfClearing(copy, s.game);
     before?.(s);
     copy.showAds(...paths, false);
     meanwhile?.(s);
@@ -236,10 +257,10 @@ describe('one request, one run of the callback', () => {
   it('a second caller during a request replaces the callback: one screen, and only the latest callback runs, once', async () => {
     const { game } = await stage({ mobile: true, os: 'android' });
     const copy = showLaoding.getInstance();
-    const first = selfClearing(copy);
+    const first = selfClearing(copy, game);
     copy.showAds('loading', 'loading', false);
     game.frames(10);
-    const second = selfClearing(copy);
+    const second = selfClearing(copy, game);
     copy.showAds('loading', 'loading', false);
     let most = 0;
     for (let i = 0; i < 300; i++) {
@@ -255,7 +276,7 @@ describe('one request, one run of the callback', () => {
   ])('after $what the pending callback is dropped, and the next request works', async ({ leave }) => {
     const { game } = await stage({ mobile: true, os: 'android' });
     const copy = showLaoding.getInstance();
-    const dropped = selfClearing(copy);
+    const dropped = selfClearing(copy, game);
     copy.showAds('loading', 'loading', false);
     game.frames(5);
     leave(game);
@@ -264,7 +285,7 @@ describe('one request, one run of the callback', () => {
     expect(copy.loadingDoneCallback).toBeNull();
     game.engine.director.loadScene('s');
     game.frames(1);
-    const next = selfClearing(copy);
+    const next = selfClearing(copy, game);
     copy.showAds('loading', 'loading', false);
     await game.advance(2000);
     expect([dropped.runs, next.runs, coverCount(game)]).toEqual([0, 1, 0]);

@@ -228,17 +228,26 @@ describe('entrances: replays and run-time additions', () => {
   });
 });
 
+// The cake's world position is (580, 370): Canvas is centred on the 960 x 640 area.
+const KESTLY_STARTS = [
+  { direction: ShowDirection.bottom, start: { x: 100, y: -40 - 320 } },
+  { direction: ShowDirection.top, start: { x: 100, y: 640 + 40 - 320 } },
+  { direction: ShowDirection.left, start: { x: -75 - 480, y: 50 } },
+  { direction: ShowDirection.right, start: { x: 1.5 * 960 + 50 - 480, y: 50 } },
+];
+
 describe('entrances: start points', () => {
-  // The cake's world position is (580, 370): Canvas is centred on the 960 x 640 area.
-  it.each([
-    { direction: ShowDirection.bottom, start: { x: 100, y: -40 - 320 } },
-    { direction: ShowDirection.top, start: { x: 100, y: 640 + 40 - 320 } },
-    { direction: ShowDirection.left, start: { x: -75 - 480, y: 50 } },
-    { direction: ShowDirection.right, start: { x: 1.5 * 960 + 50 - 480, y: 50 } },
-  ])('the Kestly copies start direction $direction at $start', async ({ direction, start }) => {
+  it.each(KESTLY_STARTS)('the Kestly copies start direction $direction at $start', async ({ direction, start }) => {
     const { game, cake, entrance } = await stage('MoveInKS', { direction });
     const screen = entrance as unknown as { getScreenPos(node: Node, d: ShowDirection): Vec2 };
     expect(screen.getScreenPos(cake, direction)).toEqual(start);
+    entrance.enabled = true;
+    game.frames(1);
+    expect(cake.position).toEqual(start);
+  });
+
+  it.each(KESTLY_STARTS)('MyMoveInKS measures direction $direction from where the node stands, not from its end point', async ({ direction, start }) => {
+    const { game, cake, entrance } = await stage('MyMoveInKS', { direction, endpos: { x: -200, y: -100 } });
     entrance.enabled = true;
     game.frames(1);
     expect(cake.position).toEqual(start);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/engine/core/Engine';
 import type { Acceleration, RawTouch } from '../../../src/engine/Platform';
 import { WebPlatform } from '../../../src/platform/web/WebPlatform';
@@ -6,7 +6,7 @@ import { WebPlatform } from '../../../src/platform/web/WebPlatform';
 type Listener = (e: unknown) => void;
 
 /** Just enough of a window and a canvas element for the platform to run against. */
-function fakePage(options: { ratio?: number; width?: number; height?: number; ua?: string; permission?: boolean } = {}) {
+function fakePage(options: { ratio?: number; width?: number; height?: number; ua?: string; search?: string; permission?: boolean } = {}) {
   const on = (map: Map<string, Set<Listener>>) => ({
     addEventListener: (t: string, fn: Listener) => void (map.get(t) ?? map.set(t, new Set()).get(t)!).add(fn),
     removeEventListener: (t: string, fn: Listener) => void map.get(t)?.delete(fn),
@@ -30,7 +30,7 @@ function fakePage(options: { ratio?: number; width?: number; height?: number; ua
     devicePixelRatio: options.ratio ?? 1,
     navigator: { userAgent: options.ua ?? 'Mozilla/5.0 (X11; Linux x86_64)', maxTouchPoints: 0 },
     screen: { orientation: { angle: 0 } },
-    location: { search: '' },
+    location: { search: options.search ?? '' },
     document: { createElement: () => ({ width: 0, height: 0 }) },
     open: (url: string) => void opened.push(url),
     DeviceMotionEvent: options.permission ? { requestPermission: () => (asked++, Promise.resolve('granted')) } : undefined,
@@ -142,9 +142,34 @@ describe('WebPlatform', () => {
     expect(b.motion).toEqual([{ x: 0, y: 0, z: -1 }]);
   });
 
-  it('reads its flags from the user agent and never claims the native app', () => {
-    expect(fakePage({ ua: 'Mozilla/5.0 (Linux; Android 14) Mobile' }).platform.flags).toEqual({ mobile: true, os: 'android', native: false });
-    expect(fakePage().platform.flags).toEqual({ mobile: false, os: 'other', native: false });
+  const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile';
+  it.each([
+    { what: 'a desktop', ua: undefined, search: '', flags: { mobile: false, os: 'other' } },
+    { what: 'an Android phone', ua: PHONE, search: '', flags: { mobile: false, os: 'other' } },
+    { what: 'an iPhone', ua: IPHONE, search: '?inspect', flags: { mobile: false, os: 'other' } },
+    { what: 'an address asking for Android', ua: undefined, search: '?inspect&platform=android', flags: { mobile: true, os: 'android' } },
+    { what: 'an address asking for iOS', ua: PHONE, search: '?platform=ios', flags: { mobile: true, os: 'ios' } },
+    { what: 'an address asking for something unknown', ua: PHONE, search: '?platform=windows', flags: { mobile: false, os: 'other' } },
+  ])('tells the game on $what: mobile $flags.mobile, $flags.os, never the native app', ({ ua, search, flags }) => {
+    expect(fakePage({ ua, search }).platform.flags).toEqual({ ...flags, native: false });
+  });
+
+  it.each([
+    { level: 'info' as const, search: '', shown: ['the cake lands', 'error in update: boom', 'Prefab error22'] },
+    { level: 'error' as const, search: '', shown: ['error in update: boom', 'Prefab error22'] },
+    { level: 'error' as const, search: '?inspect', shown: ['the cake lands', 'error in update: boom', 'Prefab error22'] },
+  ])('at log level $level (address "$search") shows $shown.length of three lines', ({ level, search, shown }) => {
+    const page = fakePage({ search });
+    const printed: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
+    try {
+      page.platform.setLogLevel(level);
+      for (const line of ['the cake lands', 'error in update: boom', 'Prefab error22']) page.platform.log(line);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(printed).toEqual(shown);
   });
 
   it('opens links for the host bridge in a new window', () => {

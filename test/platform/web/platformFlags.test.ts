@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { flagsFromUserAgent } from '../../../src/platform/web/platformFlags';
+import { deviceFromUserAgent } from '../../../src/platform/web/platformFlags';
 
-describe('flagsFromUserAgent', () => {
+describe('deviceFromUserAgent', () => {
   it.each([
     { ua: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36', touch: 5, mobile: true, os: 'android' },
     { ua: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36', touch: 10, mobile: true, os: 'android' },
@@ -16,6 +16,6 @@ describe('flagsFromUserAgent', () => {
     { ua: 'Mozilla/5.0 (X11; CrOS x86_64 14541.0.0) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36', touch: 10, mobile: false, os: 'other' },
     { ua: 'Mozilla/5.0 (iPod touch; CPU iPhone OS 15_8 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/15.6 Mobile/15E148 Safari/604.1', touch: 5, mobile: true, os: 'ios' },
   ])('$os, mobile $mobile: $ua', ({ ua, touch, mobile, os }) => {
-    expect(flagsFromUserAgent(ua, touch)).toEqual({ mobile, os, native: false });
+    expect(deviceFromUserAgent(ua, touch)).toEqual({ mobile, os });
   });
 });

@@ -1,13 +1,14 @@
 // A scripted player for the Pelloria scenes, on the player's steps that every game shares.
 import type { Vec2 } from '../../../src/engine/core/math';
+import { Button } from '../../../src/engine/input/Button';
 import { startGame, type HeadlessGame, type StartOptions } from '../../../src/platform/headless/index';
 import { arc, dragWhenReady, draggable, pointOf, stepUntil, stroke, strokeUntil, tapWhenReady } from '../steps';
 
-/** The real game booted as after a game left with the mark 11: it lands on the chooser. */
+/** The real game booted as after a game left with the mark 11: it lands on the chooser, whose cards come in. */
 export async function atChooser(options: StartOptions = {}): Promise<HeadlessGame> {
   const game = await startGame({ storage: { fromHall: '11' }, ...options });
   stepUntil(game, () => game.scene === 'choose', 1200, 'the chooser');
-  game.frames(3);
+  stepUntil(game, () => !!game.find('Canvas/cake')?.getComponent(Button)?.pressable, 120, 'the cards');
   return game;
 }
 

@@ -6,6 +6,7 @@ import { registerGameScripts } from '../../../src/shell/boot/bootScripts';
 import { bootGlobalsOf } from '../../../src/shell/boot/globals';
 import { main } from '../../../src/shell/boot/main';
 import { installProject } from '../../../src/shell/boot/project';
+import { installFpsDisplay } from '../../../src/engine/render/FpsDisplay';
 import { lastRunOptions } from '../../../src/shell/boot/runEngine';
 import { scriptsOf } from '../../../src/shell/boot/scripts';
 import { compactSettings } from '../../../src/shell/boot/settings';
@@ -82,6 +83,9 @@ describe('the main boot script', () => {
     expect(options.scenes[0]!.name).toBe('LoadingZN');
     expect(options.scenes.every((s) => typeof s.uuid === 'string')).toBe(true);
     expect(game.scene).toBe('LoadingZN');
+    // and they are applied: the frame-rate display, and the level handed to the platform
+    expect(installFpsDisplay(game.engine).enabled).toBe(showFPS);
+    expect(game.platform.logLevel).toBe(debugMode);
   });
 
   it('with the debug bundle still runs the game code only once', async () => {

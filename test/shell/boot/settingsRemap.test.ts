@@ -100,9 +100,9 @@ describe('the settings the build writes', () => {
     expect(new Set(sceneIds).size).toBe(3);
     const assets = settings.rawAssets.resources!;
     // a prefab's own pictures come along with it
-    expect(Object.values(assets).map((e) => `${e[1]}:${e[0]}`).sort()).toEqual(['Prefab:loading', 'SpriteFrame:library/wait_pink', 'SpriteFrame:shell/bg']);
+    expect(Object.values(assets).map((e) => `${e[1]}:${e[0]}`).sort()).toEqual(['Prefab:loading', 'SpriteFrame:library/wait_pink', 'SpriteFrame:library/waitcake_pink', 'SpriteFrame:library/waitdots_pink', 'SpriteFrame:shell/bg']);
     const pack = (name: string) => settings.packedAssets[String(settings.scenes.find((s) => s.name === name)!.uuid)];
-    expect(pack('home')!.map((id) => assets[String(id)]![0]).sort()).toEqual(['library/wait_pink', 'loading', 'shell/bg']);
+    expect(pack('home')!.map((id) => assets[String(id)]![0]).sort()).toEqual(['library/wait_pink', 'library/waitcake_pink', 'library/waitdots_pink', 'loading', 'shell/bg']);
     expect(pack('LoadingZN')!.map((id) => assets[String(id)]![0])).toEqual(['shell/bg']);
     expect(pack('empty')).toBeUndefined();
   });

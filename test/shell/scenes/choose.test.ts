@@ -4,7 +4,7 @@ import { Scene } from '../../../src/engine/core/Scene';
 import { Button } from '../../../src/engine/input/Button';
 import { chooseController } from '../../../src/shell/controllers/chooseController';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { count, startShell, stepToScene, stepUntil, watchLanding } from './shellGame';
+import { count, startShell, stepToScene, stepUntil, waitForCards, watchLanding } from './shellGame';
 
 const KEYS = ['cake', 'quilletcake', 'tandry', 'kestlycake'] as const;
 const FIRST_SCENES = { cake: 'kneadDoughPL', quilletcake: 'addMatrialQL', tandry: 'addCakeTN', kestlycake: 'gameScene1KS' };
@@ -13,7 +13,7 @@ const FIRST_SCENES = { cake: 'kneadDoughPL', quilletcake: 'addMatrialQL', tandry
 async function atChooser(options = {}): Promise<HeadlessGame> {
   const game = await startShell({ storage: { fromHall: '11' }, ...options });
   stepToScene(game, 'choose');
-  game.frames(3);
+  waitForCards(game);
   return game;
 }
 
@@ -114,5 +114,31 @@ describe('the chooser', () => {
     expect(game.find('Canvas/newMyPrefab')).not.toBeNull();
     stepUntil(game, () => game.scene === 'kneadDoughPL', 1200);
     expect(game.logs.filter((l) => l === '广告关闭')).toHaveLength(1);
+  });
+
+  it('the cards pop up and take presses only once all have come in, never within half a second', async () => {
+    const game = await startShell({ storage: { fromHall: '11' } });
+    stepToScene(game, 'choose');
+    expect(game.find('Canvas/cake')!.scaleX).toBe(0);
+    const frames = waitForCards(game);
+    expect(frames).toBeGreaterThanOrEqual(30);
+    expect(KEYS.map((k) => game.find(`Canvas/${k}`)!.scaleX)).toEqual([1, 1, 1, 1]);
+  });
+
+  it.each([50, 150, 300, 600])('a double tap on the title\'s play button, %i ms apart, opens the chooser and nothing else', async (gap) => {
+    const game = await startShell();
+    stepToScene(game, 'home');
+    game.frames(1);
+    stepUntil(game, () => game.find('Canvas/play')!.getComponent(Button)!.pressable);
+    const play = game.where('Canvas/play')!;
+    for (const name of Object.values(FIRST_SCENES)) standIn(game, name);
+    await game.tap(play);
+    expect(game.scene).toBe('choose');
+    await game.advance(gap);
+    await game.tap(play);
+    await game.advance(1000);
+    expect(game.scene).toBe('choose');
+    expect(game.logs).not.toContain('广告关闭');
+    expect(game.audio.filter((c) => c.name === 'playEffect' && c.args[1] === 'sound/click')).toEqual([]);
   });
 });

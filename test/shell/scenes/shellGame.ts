@@ -1,5 +1,6 @@
 import { installScenes } from '../../../src/engine/assets/catalogue';
 import type { Engine } from '../../../src/engine/core/Engine';
+import { Button } from '../../../src/engine/input/Button';
 import { startGame, type HeadlessGame, type StartOptions } from '../../../src/platform/headless/index';
 import { stepUntil } from '../../play/steps';
 import '../../../src/shell/scenes/index';
@@ -22,6 +23,11 @@ export const FRAME_MS = 1000 / 60;
 /** From the launch scene to `scene`, without touching anything. */
 export function stepToScene(game: HeadlessGame, scene: string): void {
   stepUntil(game, () => game.scene === scene, 1200);
+}
+
+/** Steps until the chooser's cards have come in and take presses, as a child waits for them. */
+export function waitForCards(game: HeadlessGame): number {
+  return stepUntil(game, () => ['cake', 'quilletcake', 'tandry', 'kestlycake'].every((k) => !!game.find(`Canvas/${k}`)?.getComponent(Button)?.pressable), 120);
 }
 
 /** Wraps an entrance's callback so the test learns the engine frame at which the entrance ended. */
