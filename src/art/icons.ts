@@ -88,7 +88,22 @@ const tick: IconPath = (ctx) => {
   ctx.closePath();
 };
 
-export const ICONS: Readonly<Record<string, IconPath>> = { play, home, arrow, back, camera, cross, tick };
+/** Start over: a ring that is nearly closed, an arrow head at its open end. */
+const again: IconPath = (ctx) => {
+  const outer = 0.62;
+  const inner = 0.36;
+  const from = -Math.PI * 0.35;
+  const to = Math.PI * 1.25;
+  ctx.arc(0, 0.04, outer, from, to);
+  ctx.arc(0, 0.04, inner, to, from, true);
+  const tip = { x: Math.cos(from) * 0.49, y: 0.04 + Math.sin(from) * 0.49 };
+  ctx.lineTo(tip.x + 0.3, tip.y + 0.12);
+  ctx.lineTo(tip.x + 0.1, tip.y - 0.35);
+  ctx.lineTo(tip.x - 0.32, tip.y - 0.12);
+  ctx.closePath();
+};
+
+export const ICONS: Readonly<Record<string, IconPath>> = { play, home, arrow, back, camera, cross, tick, again };
 
 /** Fills the named icon (nothing for an unknown name) inside a square of side `size` at (cx, cy). */
 export function drawIcon(ctx: CanvasRenderingContext2D, name: string, cx: number, cy: number, size: number, fill: string, outline: string): boolean {

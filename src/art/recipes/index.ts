@@ -37,6 +37,9 @@ import { boardTile } from './boardTile';
 import { cakePart } from './cakePart';
 import { cakePiece } from './cakePiece';
 import { item } from './item';
+import { layerCake } from './layerCake';
+import { cakeStand } from './cakeStand';
+import { softShadow } from './softShadow';
 import { praiseBadge } from './praiseBadge';
 import { roomSign } from './roomSign';
 import { tool } from './tool';
@@ -59,7 +62,10 @@ const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg
 /** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
 const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];
 
+/** The Pelloria decorate scene's cake, its stand and its shadow. */
+const DECORATE_CAKE = [layerCake, cakeStand, softShadow];
+
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...DECORATION].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...DECORATION, ...DECORATE_CAKE].map((r) => [r.name, r]),
 );
