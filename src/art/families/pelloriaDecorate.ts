@@ -19,7 +19,7 @@ const PARTS = {
   eyes: { part: 'eye', width: 240, height: 100, count: 19 },
   ear: { part: 'ear', width: 300, height: 130, count: 15 },
   unicorn: { part: 'corn', width: 100, height: 160, count: 26 },
-  cream: { part: 'cream', width: 360, height: 110, count: 15 },
+  cream: { part: 'cream', width: 340, height: 80, count: 15 },
 } as const;
 
 /** The icing: a coat over the whole cake, the cake's own size. */
@@ -37,12 +37,12 @@ const sprinkleMixed: PickParam = { pick: 's', from: Object.fromEntries(Array.fro
 
 /** What each category's toggle shows. */
 const TABS: readonly [string, string, Readonly<Record<string, string | number>>, string][] = [
-  ['eyes', 'part', { part: 'eye', index: 4 }, 'blue'],
-  ['ear', 'part', { part: 'ear', index: 0 }, 'pink'],
-  ['unicorn', 'part', { part: 'corn', index: 1, shape: 1 }, 'purple'],
-  ['icing', 'cake', { icing: 1, index: 0 }, 'mint'],
-  ['sprinkle', 'item', { kind: 'pinch', shape: 0, mixed: 1 }, 'yellow'],
-  ['cream', 'part', { part: 'cream', index: 5 }, 'orange'],
+  ['eyes', 'part', { part: 'eye', index: 4, shape: 0 }, 'yellow'],
+  ['ear', 'part', { part: 'ear', index: 0 }, 'mint'],
+  ['unicorn', 'part', { part: 'corn', index: 1, shape: 1 }, 'blue'],
+  ['icing', 'cake', { icing: 1, index: 0 }, 'purple'],
+  ['sprinkle', 'item', { kind: 'pinch', shape: 0, mixed: 1 }, 'orange'],
+  ['cream', 'part', { part: 'cream', index: 4 }, 'pink'],
 ];
 
 /** The Pelloria decorate scene's pictures. */
