@@ -20,7 +20,7 @@ import { DecorateTouchEventPL } from '../drag/DecorateTouchEventPL';
 import { at, playSound, setActive } from '../drag/sceneNodes';
 import { IcingMaskPL } from '../../../library/masks/IcingMask';
 import { fullSceneName } from '../sceneNames';
-import { BTN_NEXT, CAKE_FINGER, cakePart, hideCakeHints, setNextInteractable, SPRINKLE_MASK, stopBurst } from './cakeNodes';
+import { BTN_NEXT, cakePart, hideCakeHints, setNextInteractable, SPRINKLE_MASK, stopBurst } from './cakeNodes';
 import { categoryNamed, iconPaths, ITEM_HANDLERS, itemName, POOL_SIZE, type Category } from './categories';
 import { DecorateItemPL } from './DecorateItemPL';
 import { SprinkleTouchEventPL } from './SprinkleTouchEventPL';
@@ -94,7 +94,6 @@ export class DecorateCakeControllerPL extends Component {
 
   /** Next: the cake, without its hints, is kept for the eat scene; then the ad screen, then the eat scene. */
   enterEatScene(): void {
-    setActive(at(CAKE_FINGER), false);
     hideCakeHints();
     stopBurst();
     const next = at(BTN_NEXT);
