@@ -1,4 +1,5 @@
 import { instantiate } from '../../../engine/assets/instantiate';
+import { AudioSource } from '../../../engine/audio/AudioSource';
 import { Component } from '../../../engine/core/Component';
 import { engine } from '../../../engine/core/Engine';
 import type { Vec2 } from '../../../engine/core/math';
@@ -13,8 +14,8 @@ export const MOST_SPRINKLES = 120;
 
 /**
  * On "Canvas/cake/sprinkleMask", whose mask clips what it holds to the cake. Armed with a pinch
- * of sprinkles, it puts a copy of it where a finger touches the cake, and more along a stroke;
- * the copies are the mask's children. Disarmed, it places nothing.
+ * of sprinkles, it puts a copy of it where a finger touches the cake, and more along a stroke,
+ * with the node's sound; the copies are the mask's children. Disarmed, it places nothing.
  */
 export class SprinkleTouchEventPL extends Component {
   /** The pinch it scatters, kept out of the scene; null while disarmed. */
@@ -67,6 +68,7 @@ export class SprinkleTouchEventPL extends Component {
     pinch.setPosition(p.x, p.y);
     pinch.rotation = engine().random.range(0, 360);
     this.node.addChild(pinch);
+    this.node.getComponent(AudioSource)?.play();
     this.last = p;
     const placed = this.node.children.filter((n) => n.isValid);
     if (placed.length > MOST_SPRINKLES) placed[0]!.destroy();

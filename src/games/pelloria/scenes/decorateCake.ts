@@ -52,7 +52,7 @@ const cake: NodeData = {
       y: BODY.y,
       width: BODY.width,
       height: BODY.height,
-      components: [picture(PLAIN_CAKE), { type: 'Mask', props: { type: 'IMAGE_STENCIL' } }, { type: 'SprinkleTouchEventPL' }],
+      components: [picture(PLAIN_CAKE), { type: 'Mask', props: { type: 'IMAGE_STENCIL' } }, { type: 'SprinkleTouchEventPL' }, sound('sprinkle')],
     },
     part('cream', 340, 80, 92, false),
     part('unicorn', 100, 160, 140, true),

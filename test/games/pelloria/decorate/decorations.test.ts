@@ -118,6 +118,7 @@ describe('sprinkles', () => {
     await game.tap(MASK);
     expect(sprinkles(game)).toHaveLength(1);
     expect(sprinkles(game)[0]!.children).toHaveLength(6);
+    expect(game.audio.filter((c) => c.name === 'playEffect' && c.args[1] === 'PELLORIA/sound/sprinkle')).toHaveLength(1);
     const box = game.where(MASK)!;
     await game.drag({ x: box.x - 120, y: box.y }, { x: box.x + 120, y: box.y }, 12);
     expect(sprinkles(game).length).toBeGreaterThanOrEqual(5);
