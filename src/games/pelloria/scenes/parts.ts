@@ -27,9 +27,9 @@ export function pictureNode(name: string, path: string, width: number, height: n
   return { name, width, height, components: [picture(path)], ...extra };
 }
 
-/** A hint picture that plays its looping clip. */
+/** A hint picture that plays its looping clip from the moment it is first shown. */
 export function hintPart(name: string, picturePath: string, width: number, height: number, clip: AnimationClipData): NodeData {
-  return { name, width, height, components: [picture(HINT + picturePath), clips(clip)] };
+  return { name, width, height, components: [picture(HINT + picturePath), { type: 'Animation', props: { clips: asData([clip]), playOnLoad: true } }] };
 }
 
 export const hintFinger = (at: Vec2): NodeData => pictureNode('finger', HINT + 'hand', 100, 125, { x: at.x, y: at.y });
