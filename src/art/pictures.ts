@@ -1,5 +1,6 @@
 import { KESTLY_PICTURES } from './families/kestly';
 import { PELLORIA_EAT_PICTURES } from './families/pelloriaEat';
+import { PELLORIA_DECORATE_PICTURES } from './families/pelloriaDecorate';
 import { QUILLET_PICTURES } from './families/quillet';
 import { ROOM_PICTURES } from './families/room';
 import { TANDRY_PICTURES } from './families/tandry';
@@ -98,6 +99,8 @@ export const PICTURES: readonly PictureEntry[] = [
   { path: 'PELLORIA/image/hint/move', recipe: 'hintMark', width: 220, height: 140, params: { kind: 'move' } },
   // the Pelloria eat scene (families/)
   ...PELLORIA_EAT_PICTURES,
+  // the Pelloria scenes after the knead scene (families/)
+  ...PELLORIA_DECORATE_PICTURES,
   // the Quillet, Tandry and Kestly games and the serving room (families/)
   ...QUILLET_PICTURES,
   ...TANDRY_PICTURES,

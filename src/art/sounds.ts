@@ -1,4 +1,5 @@
 import { PELLORIA_EAT_SOUNDS } from './families/pelloriaEat';
+import { PELLORIA_DECORATE_SOUNDS } from './families/pelloriaDecorate';
 import { QUILLET_SOUNDS } from './families/quillet';
 import { ROOM_SOUNDS } from './families/room';
 import { TANDRY_SOUNDS } from './families/tandry';
@@ -54,6 +55,7 @@ export const SOUNDS: readonly SoundEntry[] = [
   { path: 'PELLORIA/sound/finish', sound: { kind: 'chime', notes: [0, 4, 7, 12, 16] } },
   // the Pelloria eat scene's bite and shutter (families/)
   ...PELLORIA_EAT_SOUNDS,
+  ...PELLORIA_DECORATE_SOUNDS,
   // the Quillet and Tandry praise voices and home sounds, and the serving room's sounds in every copy's folder
   ...QUILLET_SOUNDS,
   ...TANDRY_SOUNDS,

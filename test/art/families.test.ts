@@ -7,6 +7,7 @@ import { soundFor } from '../../src/art/sounds';
 import type { Surface } from '../../src/engine/Platform';
 import { HeadlessPlatform } from '../../src/platform/headless/HeadlessPlatform';
 import { LATER_PICTURES, LATER_SOUNDS, NOT_PICTURES, NOT_SOUNDS } from './laterPaths';
+import { DECORATE_NOT_PICTURES, DECORATE_PICTURES } from './pelloriaDecoratePaths';
 
 const platform = new HeadlessPlatform();
 const make = (w: number, h: number) => platform.createSurface(w, h);
@@ -17,7 +18,7 @@ function key(s: Surface): string {
 }
 
 describe('the later games\' paths', () => {
-  it.each(LATER_PICTURES)('%s is drawn by %s with %o', (path, recipe, params) => {
+  it.each([...LATER_PICTURES, ...DECORATE_PICTURES])('%s is drawn by %s with %o', (path, recipe, params) => {
     const hit = table.match(path);
     expect(hit, path).not.toBeNull();
     expect(hit!.entry.recipe).toBe(recipe);
@@ -25,7 +26,7 @@ describe('the later games\' paths', () => {
     expect(fill(hit!.entry.params ?? {}, hit!.captures)).toMatchObject(params);
   });
 
-  it.each(NOT_PICTURES)('%s names no picture', (path) => {
+  it.each([...NOT_PICTURES, ...DECORATE_NOT_PICTURES])('%s names no picture', (path) => {
     const book = new PictureBook();
     expect(book.has(path)).toBe(false);
     expect(book.picture(path, make)).toBeNull();

@@ -6,6 +6,7 @@ import { PICTURES } from '../../src/art/pictures';
 import { RECIPES } from '../../src/art/recipes/index';
 import type { Surface } from '../../src/engine/Platform';
 import { LATER_PICTURES } from './laterPaths';
+import { DECORATE_PICTURES } from './pelloriaDecoratePaths';
 
 const platform = new HeadlessPlatform();
 const make = (w: number, h: number) => platform.createSurface(w, h);
@@ -44,8 +45,9 @@ const SAMPLES = [
   'library/moregame',
   'library/popup',
   'library/veil',
-  // the Pelloria pictures all sit at exact paths, so each is its own sample
-  ...PICTURES.filter((e) => e.path.startsWith('PELLORIA/')).map((e) => e.path),
+  // the Pelloria pictures at exact paths are each their own sample; the decorate scene's families have theirs
+  ...PICTURES.filter((e) => e.path.startsWith('PELLORIA/') && !e.path.includes('{')).map((e) => e.path),
+  ...DECORATE_PICTURES.map(([path]) => path),
   // the later games and the room
   ...LATER_PICTURES.map(([path]) => path),
 ];
@@ -87,6 +89,11 @@ const FIGURE_SHARE: Record<string, number> = {
   // the loading screen's cake in its ring of sparkles, and its three dots
   'library/waitcake_pink': 0.15,
   'library/waitdots_mint': 0.3,
+  // the Pelloria cake's ears, horn and single sprinkles
+  'PELLORIA/image/ear/ear9': 0.35,
+  'PELLORIA/image/unicorn/unicorn25': 0.4,
+  'PELLORIA/image/sprinkles/sprinkle3_5': 0.3,
+  'PELLORIA/image/sprinkles/sprinkle12_0': 0.3,
 };
 
 function pixels(s: Surface) {

@@ -5,13 +5,14 @@ import { text, type Recipe } from '../Recipe';
 import { roundedRect } from '../shapes';
 import { cakePart } from './cakePart';
 import { item } from './item';
+import { layerCake } from './layerCake';
 
 /** What a tile can show, each drawn by its own recipe with the tile's parameters. */
-const INNER: Readonly<Record<string, Recipe>> = { part: cakePart, item };
+const INNER: Readonly<Record<string, Recipe>> = { part: cakePart, item, cake: layerCake };
 
 /**
  * An item of a decoration board: a rounded tile with what it puts on the cake drawn inside it
- * (`of` "part" or "item", with that recipe's parameters), or a red cross for the "no" item
+ * (`of` "part", "item" or "cake", with that recipe's parameters), or a red cross for the "no" item
  * (`of` "none").
  */
 export const boardTile: Recipe = {

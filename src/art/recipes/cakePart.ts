@@ -71,8 +71,11 @@ const eye: Draw = (ctx, w, h, fill, variant) => {
   }
 };
 
-/** A spiral horn standing up from the bottom centre, striped in a lighter shade. */
-const corn: Draw = (ctx, w, h, fill) => {
+/**
+ * A spiral horn standing up from the bottom centre, striped in a lighter shade; by variant plain,
+ * with a star on its tip, with a ring of flowers at its foot, or sparkling.
+ */
+const corn: Draw = (ctx, w, h, fill, variant) => {
   const lw = Math.max(3, w * 0.04);
   const base = Math.min(w * 0.42, h * 0.32);
   ctx.beginPath();
@@ -94,6 +97,27 @@ const corn: Draw = (ctx, w, h, fill) => {
   }
   ctx.restore();
   gloss(ctx, w * 0.44, h * 0.45, w * 0.03, h * 0.15, 0.2);
+  const look = variant % 4;
+  if (look === 1) {
+    star(ctx, w / 2, Math.min(w, h) * 0.16, Math.min(w, h) * 0.15);
+    paint(ctx, colourOf('yellow'), lw * 0.7);
+  } else if (look === 2) {
+    for (let i = 0; i < 3; i++) {
+      const x = w / 2 + (i - 1) * base * 0.8;
+      for (let k = 0; k < 5; k++) {
+        const a = (k / 5) * Math.PI * 2;
+        circle(ctx, x + Math.cos(a) * w * 0.06, h * 0.9 + Math.sin(a) * w * 0.06, w * 0.055);
+        paint(ctx, colourAt(i + 1), 0);
+      }
+      circle(ctx, x, h * 0.9, w * 0.045);
+      paint(ctx, colourOf('yellow'), lw * 0.5);
+    }
+  } else if (look === 3) {
+    for (const [x, y] of [[0.25, 0.35], [0.78, 0.5], [0.2, 0.75], [0.82, 0.85]] as const) {
+      star(ctx, w * x, h * y, Math.min(w, h) * 0.09, 4);
+      paint(ctx, '#ffffff', lw * 0.4, shade(fill, -0.2));
+    }
+  }
 };
 
 /** A cluster of toppers: stars, hearts or flowers round a middle one, by variant. */
@@ -245,8 +269,8 @@ const PLAIN = colourOf('cream');
 
 /**
  * A decoration that goes on a cake: `part` ear, eye, corn (a horn), extras, cream, cream_down,
- * sauce, macarons, coat or frosting. `index` picks the variant and the colour (unless `color`
- * names one); `plain` 1 gives the part's plain look.
+ * sauce, macarons, coat or frosting. `index` picks the variant (unless `shape` does) and the
+ * colour (unless `color` names one); `plain` 1 gives the part's plain look.
  */
 export const cakePart: Recipe = {
   name: 'cakePart',
@@ -255,6 +279,7 @@ export const cakePart: Recipe = {
     const index = plain ? 0 : num(params, 'index', 0);
     const fill = plain ? PLAIN : params.color === undefined ? colourAt(index) : colourOf(text(params, 'color', 'pink'));
     ctx.lineJoin = 'round';
-    (PARTS[text(params, 'part', 'cream')] ?? cream)(ctx, w, h, fill, Math.abs(Math.round(index)));
+    const variant = plain ? 0 : num(params, 'shape', index);
+    (PARTS[text(params, 'part', 'cream')] ?? cream)(ctx, w, h, fill, Math.abs(Math.round(variant)));
   },
 };

@@ -38,6 +38,9 @@ import { boardTile } from './boardTile';
 import { cakePart } from './cakePart';
 import { cakePiece } from './cakePiece';
 import { item } from './item';
+import { layerCake } from './layerCake';
+import { cakeStand } from './cakeStand';
+import { softShadow } from './softShadow';
 import { praiseBadge } from './praiseBadge';
 import { roomSign } from './roomSign';
 import { tool } from './tool';
@@ -66,7 +69,10 @@ const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roo
 /** The Pelloria eat scene's banner, photo frame and crumbs. */
 const PELLORIA_EAT = [eatBanner, photoFrame, crumb];
 
+/** The Pelloria decorate scene's cake, its stand and its shadow. */
+const DECORATE_CAKE = [layerCake, cakeStand, softShadow];
+
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...DECORATION].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...DECORATION, ...DECORATE_CAKE].map((r) => [r.name, r]),
 );

@@ -151,11 +151,34 @@ const coin: Draw = (ctx, w, h) => {
   gloss(ctx, w * 0.34, h * 0.3, r * 0.2, r * 0.1);
 };
 
+/** Where the sprinkles of a pinch lie in its box (fractions), and how each is turned. */
+const PINCH = [
+  [0.3, 0.3, 0.4],
+  [0.68, 0.26, -0.6],
+  [0.5, 0.52, 1.2],
+  [0.24, 0.7, -0.2],
+  [0.74, 0.68, 0.8],
+] as const;
+
+/** A pinch of sprinkles of one shape: all of `fill`, or of every colour when `mixed`. */
+function pinch(ctx: CanvasRenderingContext2D, w: number, h: number, fill: string, variant: number, mixed: boolean): void {
+  const side = Math.min(w, h) * 0.34;
+  PINCH.forEach(([x, y, turn], i) => {
+    ctx.save();
+    ctx.translate(w * x, h * y);
+    ctx.rotate(turn);
+    ctx.translate(-side / 2, -side / 2);
+    sprinkle(ctx, side, side, mixed ? colourAt(i) : fill, variant);
+    ctx.restore();
+  });
+}
+
 const KINDS: Readonly<Record<string, Draw>> = { candy, sprinkle, sticker, macaron, fruit, coin };
 
 /**
- * A small thing that goes on or near a cake: `kind` candy, sprinkle, sticker, macaron, fruit or
- * coin. `index` picks the colour (unless `color` names one) and the variant (unless `shape` does).
+ * A small thing that goes on or near a cake: `kind` candy, sprinkle, sticker, macaron, fruit,
+ * coin, or a pinch of sprinkles (`mixed` 1: of every colour). `index` picks the colour (unless
+ * `color` names one) and the variant (unless `shape` does).
  */
 export const item: Recipe = {
   name: 'item',
@@ -164,7 +187,9 @@ export const item: Recipe = {
     const fill = params.color === undefined ? colourAt(index) : colourOf(text(params, 'color', 'pink'));
     ctx.lineJoin = 'round';
     const variant = Math.abs(Math.round(num(params, 'shape', index)));
-    (KINDS[text(params, 'kind', 'candy')] ?? candy)(ctx, w, h, fill, variant);
+    const kind = text(params, 'kind', 'candy');
+    if (kind === 'pinch') pinch(ctx, w, h, fill, variant, num(params, 'mixed', 0) >= 1);
+    else (KINDS[kind] ?? candy)(ctx, w, h, fill, variant);
   },
 };
 

@@ -3,3 +3,5 @@ import './placeholders';
 import './kneadDough';
 import './eat';
 import './helloworld';
+import './decorateItems';
+import './decorateCake';
