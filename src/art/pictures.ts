@@ -1,4 +1,5 @@
 import { KESTLY_PICTURES } from './families/kestly';
+import { PELLORIA_DYE_PICTURES } from './families/pelloriaDye';
 import { QUILLET_PICTURES } from './families/quillet';
 import { ROOM_PICTURES } from './families/room';
 import { TANDRY_PICTURES } from './families/tandry';
@@ -92,6 +93,8 @@ export const PICTURES: readonly PictureEntry[] = [
   { path: 'PELLORIA/image/hint/tap', recipe: 'hintMark', width: 120, height: 120, params: { kind: 'tap' } },
   { path: 'PELLORIA/image/hint/rotate', recipe: 'hintMark', width: 120, height: 120, params: { kind: 'rotate' } },
   { path: 'PELLORIA/image/hint/move', recipe: 'hintMark', width: 220, height: 140, params: { kind: 'move' } },
+  // Pelloria's batter colours, their pours and the pans (families/)
+  ...PELLORIA_DYE_PICTURES,
   // the Quillet, Tandry and Kestly games and the serving room (families/)
   ...QUILLET_PICTURES,
   ...TANDRY_PICTURES,

@@ -1,3 +1,4 @@
+import { PELLORIA_DYE_SOUNDS } from './families/pelloriaDye';
 import { QUILLET_SOUNDS } from './families/quillet';
 import { ROOM_SOUNDS } from './families/room';
 import { TANDRY_SOUNDS } from './families/tandry';
@@ -51,6 +52,7 @@ export const SOUNDS: readonly SoundEntry[] = [
   { path: 'PELLORIA/sound/bowl', sound: { kind: 'pop', freq: 420 } },
   { path: 'PELLORIA/sound/spoon', sound: { kind: 'stir', seconds: 1.2 } },
   { path: 'PELLORIA/sound/finish', sound: { kind: 'chime', notes: [0, 4, 7, 12, 16] } },
+  ...PELLORIA_DYE_SOUNDS,
   // the Quillet and Tandry praise voices and home sounds, and the serving room's sounds in every copy's folder
   ...QUILLET_SOUNDS,
   ...TANDRY_SOUNDS,
