@@ -31,7 +31,8 @@ const PAN_BATTER = { y: 37, width: 300, height: 110, empty: 0.2 };
 /** The bowl tips this far to pour, and its stream hangs from its left rim. */
 const BOWL_TILT = -45;
 const POUR_FROM = 0.5;
-const POUR_TO = 2.5;
+// the pan's batter grows over 2 s from the start of the pour; the pour ends once it is full
+const POUR_TO = POUR_FROM + 2.1;
 /** Where the emptied bowl goes while the pan is levelled. */
 const BOWL_OFF = { x: 650, y: BOWL_WAITS.y };
 
