@@ -42,6 +42,6 @@ export const PELLORIA_DYE_SOUNDS: readonly SoundEntry[] = [
   { path: 'PELLORIA/sound/dye/up', sound: { kind: 'whoosh' } },
   { path: 'PELLORIA/sound/dye/stir', sound: { kind: 'stir', seconds: 1.2 } },
   { path: 'PELLORIA/sound/dye/sparkle', sound: { kind: 'chime', notes: [0, 7, 12] } },
-  { path: 'PELLORIA/sound/decant/pour', sound: { kind: 'pour', seconds: 2, cutoff: 700 } },
+  { path: 'PELLORIA/sound/decant/pour', sound: { kind: 'pour', seconds: 1.8, cutoff: 700 } },
   { path: 'PELLORIA/sound/decant/shake', sound: { kind: 'stir', seconds: 1 } },
 ];

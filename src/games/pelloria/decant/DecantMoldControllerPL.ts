@@ -5,11 +5,10 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
 import { Button } from '../../../engine/input/Button';
-import { ParticleSystem } from '../../../engine/render/ParticleSystem';
 import { BATTER_COLOURS, isBatterColour } from '../batterColours';
 import { ColorListPL } from '../ColorListPL';
 import { BowlTouchEventPL } from '../drag/BowlTouchEventPL';
-import { playSound, setActive, stopSound } from '../drag/sceneNodes';
+import { playSound, setActive, startBurst, stopSound } from '../drag/sceneNodes';
 import { SceneControllerPL } from '../SceneControllerPL';
 import { DeviceMotionPL } from './DeviceMotionPL';
 
@@ -122,7 +121,7 @@ export class DecantMoldControllerPL extends Component {
     pan.runAction(
       sequence(
         moveBy(0.5, 0, 100),
-        callFunc(() => this.burst('finish')),
+        callFunc(() => startBurst(this.part('finish'))),
         spawn(moveTo(0.5, PAN_HOME.x, PAN_HOME.y), scaleTo(0.5, PAN_DONE_SCALE)),
         callFunc(() => (this.count >= PANS ? this.lastPan() : this.nextPan(pan))),
       ),
@@ -156,14 +155,6 @@ export class DecantMoldControllerPL extends Component {
     for (const holder of ['bowl/mask/batter', 'pan/pans']) {
       for (const child of this.part(holder)?.children ?? []) child.active = child.name === colour;
     }
-  }
-
-  private burst(path: string): void {
-    const node = this.part(path);
-    if (!node) return;
-    node.active = true;
-    node.getComponent(ParticleSystem)?.resetSystem();
-    playSound(node);
   }
 
   private part(path: string): Node | null {

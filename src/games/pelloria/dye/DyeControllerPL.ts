@@ -5,24 +5,22 @@ import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
-import { Button } from '../../../engine/input/Button';
 import { ScrollView } from '../../../engine/input/ScrollView';
-import { ParticleSystem } from '../../../engine/render/ParticleSystem';
 import { MixComponentPL } from '../../../library/mix/MixComponent';
 import { ColorListPL } from '../ColorListPL';
 import { isBatterColour } from '../batterColours';
 import { SpoonTouchEventPL } from '../drag/SpoonTouchEventPL';
-import { playSound, setActive, stopSound } from '../drag/sceneNodes';
+import { playSound, setActive, startBurst, stopSound } from '../drag/sceneNodes';
 import { SceneControllerPL } from '../SceneControllerPL';
+import { bringSpoonToRim } from '../spoonOnRim';
 
 /** Portions of batter the scene dyes. */
 export const PORTIONS = 5;
 /** Where the colour list stands when it is down, and where it waits out of sight. */
 export const LIST_DOWN = { x: 0, y: 70 };
 export const LIST_UP = { x: 0, y: 1000 };
-/** The bowl's poses: at rest, aside while the spoon comes, away for the next batter, shown off at the end. */
+/** The bowl's poses: at rest, away for the next batter, shown off at the end. */
 export const BOWL_HOME = { x: 0, y: -290 };
-const BOWL_ASIDE = { x: -80, y: -240, scale: 0.8 };
 const BOWL_AWAY = { x: 700, y: -290 };
 const BOWL_DONE = { x: 0, y: -240, scale: 1.2 };
 /** The bottle's poses while it pours and as it leaves. */
@@ -34,8 +32,7 @@ const DROP_TO = { x: -130, y: 30 };
 /** Seconds the colour takes to pour, and when each of its three drops falls. */
 const POUR_SECONDS = 2.5;
 const DROP_TIMES = [0.3, 0.6, 0.9];
-/** The spoon's poses in the bowl's space: resting on the rim, standing in the batter, put away. */
-const SPOON_REST = { x: 300, y: 190, rotation: 140 };
+/** The spoon's poses in the bowl's space: standing in the batter, put away. */
 const SPOON_STIR = { x: 0, y: 190 };
 export const SPOON_AWAY = { x: 700, y: 190 };
 /** Seconds from the fifth portion's last stir to the push. */
@@ -117,19 +114,7 @@ export class DyeControllerPL extends Component {
   showSpoon(): void {
     const bowl = this.part('bowl');
     const spoon = this.part('bowl/spoon1');
-    if (!bowl || !spoon) return;
-    bowl.runAction(spawn(moveTo(1, BOWL_ASIDE.x, BOWL_ASIDE.y), scaleTo(1, BOWL_ASIDE.scale)));
-    spoon.active = true;
-    spoon.runAction(
-      sequence(
-        spawn(rotateTo(1, SPOON_REST.rotation), moveTo(1, SPOON_REST.x, SPOON_REST.y)),
-        callFunc(() => {
-          const button = spoon.getComponent(Button);
-          if (button) button.interactable = true;
-          if (this.isFirst) setActive(this.part('bowl/spoon1/tipClick'), true);
-        }),
-      ),
-    );
+    if (bowl && spoon) bringSpoonToRim(bowl, spoon, this.isFirst);
   }
 
   /** The spoon stands up in the bowl and can stir the colour in. */
@@ -219,7 +204,7 @@ export class DyeControllerPL extends Component {
       sequence(
         moveTo(0.5, SPOON_AWAY.x, SPOON_AWAY.y),
         callFunc(() => {
-          this.burst('finish');
+          startBurst(this.part('finish'));
           bowl.runAction(spawn(moveTo(0.5, BOWL_DONE.x, BOWL_DONE.y), scaleTo(0.5, BOWL_DONE.scale)));
         }),
       ),
@@ -229,7 +214,7 @@ export class DyeControllerPL extends Component {
 
   /** The dyed batter is taken away; a fresh portion of plain batter is poured into the bowl. */
   private nextPortion(bowl: Node, spoon: Node, colour: string): void {
-    this.burst('decorateParticle');
+    startBurst(this.part('decorateParticle'));
     bowl.runAction(
       sequence(
         delayTime(0.5),
@@ -248,14 +233,6 @@ export class DyeControllerPL extends Component {
         }),
       ),
     );
-  }
-
-  private burst(path: string): void {
-    const node = this.part(path);
-    if (!node) return;
-    node.active = true;
-    node.getComponent(ParticleSystem)?.resetSystem();
-    playSound(node);
   }
 
   private stirrer(): SpoonTouchEventPL | null {

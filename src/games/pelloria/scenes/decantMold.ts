@@ -17,7 +17,7 @@ import { BOWL_FROM, BOWL_WAITS, PAN_HOME } from '../decant/DecantMoldControllerP
 import { slideHint } from '../knead/clips';
 import { fullSceneName } from '../sceneNames';
 import { pelloriaCanvas } from './frame';
-import { asData, buttonTo, hintPart, pictureNode, soundSource, starBurst, tapHint } from './parts';
+import { asData, buttonTo, hintPart, pictureNode, soundSource, starBurst, swayClip, tapHint } from './parts';
 
 const ART = 'PELLORIA/image/decant/';
 const PAN_ART = 'PELLORIA/image/pan/';
@@ -27,14 +27,14 @@ const CONTROLLER = 'DecantMoldControllerPL';
 const BOWL = { width: 280, height: 170 };
 const PAN = { width: 340, height: 230 };
 /** Where the batter lies inside the pan's rim, and how small it starts. */
-const PAN_BATTER = { y: 37, width: 300, height: 110, empty: 0.2 };
+const PAN_BATTER = { y: 37, width: 300, height: 110, empty: 0.05 };
 /** The bowl tips this far to pour, and its stream hangs from its left rim. */
 const BOWL_TILT = -45;
 const POUR_FROM = 0.5;
 // the pan's batter grows over 2 s from the start of the pour; the pour ends once it is full
 const POUR_TO = POUR_FROM + 2.1;
 /** Where the emptied bowl goes while the pan is levelled. */
-const BOWL_OFF = { x: 650, y: BOWL_WAITS.y };
+const BOWL_OFF = { x: 1000, y: BOWL_WAITS.y };
 
 /** The bowl tips over the pan, its batter runs out, it stands up again and goes off to the right. */
 const pourBatter1: AnimationClipData = {
@@ -80,22 +80,7 @@ const pourBatter1: AnimationClipData = {
 
 /** The stream of a colour: its picture, swaying while it runs. */
 function streamClip(c: string): AnimationClipData {
-  return {
-    name: `pourBatter_${c}`,
-    duration: 0.5,
-    wrapMode: 'loop',
-    tracks: [
-      { property: 'spriteFrame', keys: [{ time: 0, value: `${ART}stream_${c}` }] },
-      {
-        property: 'scaleX',
-        keys: [
-          { time: 0, value: 1, easing: 'sineInOut' },
-          { time: 0.25, value: 0.8, easing: 'sineInOut' },
-          { time: 0.5, value: 1 },
-        ],
-      },
-    ],
-  };
+  return swayClip(`pourBatter_${c}`, [{ property: 'spriteFrame', keys: [{ time: 0, value: `${ART}stream_${c}` }] }]);
 }
 
 const bowl: NodeData = {

@@ -16,7 +16,7 @@ import { BOWL_HOME, LIST_UP, SPOON_AWAY } from '../dye/DyeControllerPL';
 import { slideHint, spinHint } from '../knead/clips';
 import { fullSceneName } from '../sceneNames';
 import { colorListNode, pelloriaCanvas } from './frame';
-import { asData, buttonTo, clips, hintFinger, hintPart, pictureNode, soundSource, starBurst, tapHint } from './parts';
+import { asData, buttonTo, clips, hintFinger, hintPart, pictureNode, soundSource, starBurst, swayClip, tapHint } from './parts';
 
 const ART = 'PELLORIA/image/dye/';
 const KNEAD = 'PELLORIA/image/knead/';
@@ -36,7 +36,7 @@ const POUR_FROM = 1.2;
 const POUR_TO = 2.8;
 /** Where the small bowl tips its batter in, and where it comes from. */
 const BOWL1_AT = { x: -190, y: 180 };
-const BOWL1_OFF = { x: -800, y: 260 };
+const BOWL1_OFF = { x: -1000, y: 300 };
 const BOWL1_TILT = 50;
 
 /** The small bowl comes on, tips a portion of plain batter into the bowl, and goes. */
@@ -90,23 +90,6 @@ function batterInClip(name: string, from?: { x: number; y: number }): AnimationC
   return { name, duration: POUR_TO, wrapMode: 'once', tracks: [...move, ...tracks] };
 }
 
-/** The stream sways while it runs. */
-const streamSway: AnimationClipData = {
-  name: 'pourBatter',
-  duration: 0.5,
-  wrapMode: 'loop',
-  tracks: [
-    {
-      property: 'scaleX',
-      keys: [
-        { time: 0, value: 1, easing: 'sineInOut' },
-        { time: 0.25, value: 0.8, easing: 'sineInOut' },
-        { time: 0.5, value: 1 },
-      ],
-    },
-  ],
-};
-
 /** The small bowl of plain batter, with the stream at its right rim, hanging straight down while it tips. */
 const bowl1: NodeData = {
   name: 'bowl1',
@@ -128,7 +111,7 @@ const bowl1: NodeData = {
       width: 60,
       height: 170,
       active: false,
-      components: [picture(ART + 'stream'), clips(streamSway), soundSource(SOUND + 'batter', true)],
+      components: [picture(ART + 'stream'), clips(swayClip('pourBatter')), soundSource(SOUND + 'batter', true)],
     },
   ],
 };

@@ -1,5 +1,5 @@
 import type { ComponentData, NodeData, PropValue } from '../../../engine/assets/data';
-import type { AnimationClipData } from '../../../engine/animation/AnimationClip';
+import type { AnimationClipData, ClipTrack } from '../../../engine/animation/AnimationClip';
 import type { Vec2 } from '../../../engine/core/math';
 import { picture } from '../../../library/componentData';
 import { pulseHint } from '../knead/clips';
@@ -72,6 +72,26 @@ export function starBurst(name: string, soundPath: string, place: Partial<NodeDa
         },
       },
       soundSource(soundPath),
+    ],
+  };
+}
+
+/** A pouring stream's looping clip: it sways, narrower and back, twice a second; `tracks` add to it. */
+export function swayClip(name: string, tracks: readonly ClipTrack[] = []): AnimationClipData {
+  return {
+    name,
+    duration: 0.5,
+    wrapMode: 'loop',
+    tracks: [
+      ...tracks,
+      {
+        property: 'scaleX',
+        keys: [
+          { time: 0, value: 1, easing: 'sineInOut' },
+          { time: 0.25, value: 0.8, easing: 'sineInOut' },
+          { time: 0.5, value: 1 },
+        ],
+      },
     ],
   };
 }

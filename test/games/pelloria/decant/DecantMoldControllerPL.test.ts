@@ -79,7 +79,7 @@ describe('the decant scene', () => {
     expect(grow).toHaveBeenCalledTimes(1);
     expect(moves).toHaveBeenCalledTimes(1);
     expect(shownIn(game, 'Canvas/pan/pans')).toEqual(['blue']);
-    expect(node(game, 'Canvas/pan/pans').scale).toBeCloseTo(0.2, 5);
+    expect(node(game, 'Canvas/pan/pans').scale).toBeCloseTo(0.05, 5);
   });
 
   it('with a short list: logged once, the missing turns show the first colour, and still five pans lead on to the bake scene', async () => {
