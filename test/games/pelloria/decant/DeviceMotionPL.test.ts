@@ -4,6 +4,7 @@ import { Button } from '../../../../src/engine/input/Button';
 import { deviceMotion } from '../../../../src/engine/motion/DeviceMotion';
 import { DeviceMotionPL, tipsThePan } from '../../../../src/games/pelloria/decant/DeviceMotionPL';
 import type { HeadlessGame } from '../../../../src/platform/headless/index';
+import { readingFromMotion } from '../../../../src/platform/web/DeviceMotionInput';
 import { enterPelloria, panReady } from '../../../play/pelloria/dye';
 import { dragWhenReady, stepUntil } from '../../../play/steps';
 import { node } from '../knead/kneadGame';
@@ -21,6 +22,19 @@ describe('a tilt reading tips the pan', () => {
     ['two axes tilted, one still', { x: 0.6, y: 0.01, z: -0.7 }, false],
     ['no number', { x: Number.NaN, y: -0.5, z: -0.8 }, false],
   ])('%s: %o -> %s', (_, reading, tips) => {
+    expect(tipsThePan(reading)).toBe(tips);
+  });
+});
+
+describe('a browser reading in m/s² tips the pan as the same tilt in g does', () => {
+  it.each([
+    ['lying flat', { x: 0, y: 0, z: -9.81 }, 0, false],
+    ['tilted on every axis', { x: 3.4335, y: -4.0221, z: -8.0442 }, 0, true],
+    ['x exactly 0.2 g', { x: 1.962, y: -4.905, z: -7.848 }, 0, false],
+    ['tilted, the screen turned to landscape', { x: -4.0221, y: 3.4335, z: -8.0442 }, 90, true],
+    ['0.2 g on y, the screen turned the other way', { x: 1.962, y: 4.905, z: 7.848 }, -90, false],
+  ])('%s', (_, ms2, angle, tips) => {
+    const reading = readingFromMotion(ms2, angle, false)!;
     expect(tipsThePan(reading)).toBe(tips);
   });
 });
