@@ -29,7 +29,8 @@ export const PELLORIA_DYE_PICTURES: readonly PictureEntry[] = [
   { path: `${DECANT}bowl`, recipe: 'mixingBowl', width: 280, height: 170, params: { color: 'blue' } },
   { path: `${DECANT}batter_${C}`, recipe: 'cakePan', width: 230, height: 80, params: { part: 'batter', color: '{c}' } },
   { path: `${DECANT}stream_${C}`, recipe: 'pourStream', width: 60, height: 150, params: { color: '{c}' } },
-  { path: `${PAN}tin`, recipe: 'cakePan', width: 340, height: 230, params: { part: 'tin' } },
+  // the decant scene's tin has room above it, where a bowl held over it counts as over it
+  { path: `${PAN}tin`, recipe: 'cakePan', width: 340, height: 300, params: { part: 'tin', top: 0.233 } },
   { path: `${PAN}batter_${C}`, recipe: 'cakePan', width: 300, height: 110, params: { part: 'batter', color: '{c}' } },
   { path: `${PAN}filled_${C}`, recipe: 'cakePan', width: 340, height: 230, params: { part: 'filled', color: '{c}' } },
 ];

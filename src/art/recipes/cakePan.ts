@@ -1,6 +1,6 @@
 import { colourOf, shade } from '../palette';
 import { gloss, paint, tableShadow } from '../paint';
-import { text, type Recipe } from '../Recipe';
+import { num, text, type Recipe } from '../Recipe';
 
 /** The inside of the pan's rim, as a share of the box: where the batter lies. */
 const RIM = { cy: 0.34, rx: 0.44, ry: 0.24 };
@@ -47,7 +47,8 @@ function batter(ctx: CanvasRenderingContext2D, w: number, h: number, fill: strin
 
 /**
  * A round cake pan. `part` "tin" is the empty tin, "batter" the batter of `color` alone, sized to
- * lie inside the tin's rim, and "filled" the tin with that batter in it.
+ * lie inside the tin's rim, and "filled" the tin with that batter in it. `top` leaves that share of
+ * the box clear above the tin.
  */
 export const cakePan: Recipe = {
   name: 'cakePan',
@@ -59,6 +60,10 @@ export const cakePan: Recipe = {
       batter(ctx, w, h, fill);
       return;
     }
+    // room left clear above the tin, a share of the box
+    const top = Math.min(0.8, Math.max(0, num(params, 'top', 0)));
+    ctx.translate(0, h * top);
+    h *= 1 - top;
     tin(ctx, w, h, metal);
     if (part !== 'filled') return;
     ctx.save();

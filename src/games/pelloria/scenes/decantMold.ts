@@ -25,7 +25,11 @@ const SOUND = 'PELLORIA/sound/decant/';
 const CONTROLLER = 'DecantMoldControllerPL';
 
 const BOWL = { width: 280, height: 170 };
-const PAN = { width: 340, height: 230 };
+/**
+ * The pan's box reaches 70 above the tin, so a bowl held over the tin's rim counts as over the
+ * pan; its anchor stays at the tin's middle, where it rocks.
+ */
+const PAN = { width: 340, height: 300, anchorY: 115 / 300 };
 /** Where the batter lies inside the pan's rim, and how small it starts. */
 const PAN_BATTER = { y: 37, width: 300, height: 110, empty: 0.05 };
 /** The bowl tips this far to pour, and its stream hangs from its left rim. */

@@ -52,6 +52,17 @@ describe('the decant scene', () => {
     expect(node(game, 'Canvas/bowl/pourBetter').active).toBe(false);
   });
 
+  it.each([
+    ['over the middle of the tin', -200],
+    ['held over its rim', -110],
+  ])('a bowl let go %s pours', async (_, y) => {
+    const game = await enterPelloria('decantMold', { colours: FIVE });
+    const click = vi.spyOn(DecantMoldControllerPL.prototype, 'bowlClick');
+    // the canvas's centre is the world's (480, 320)
+    await dragWhenReady(game, 'Canvas/bowl', { x: 480 + 30, y: 320 + y });
+    expect(click).toHaveBeenCalledTimes(1);
+  });
+
   it('a bowl dropped on the pan pours its colour; the pan fills and waits to be levelled, its tap hint shown', async () => {
     const game = await enterPelloria('decantMold', { colours: FIVE });
     await dragWhenReady(game, 'Canvas/bowl', 'Canvas/pan');
