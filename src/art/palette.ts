@@ -6,6 +6,7 @@ export const PALETTE: Readonly<Record<string, string>> = {
   yellow: '#ffd43b',
   green: '#69db7c',
   mint: '#63e6be',
+  cyan: '#3bc9db',
   blue: '#4dabf7',
   purple: '#b197fc',
   brown: '#c0825a',

@@ -1,6 +1,7 @@
 import { KESTLY_PICTURES } from './families/kestly';
 import { PELLORIA_EAT_PICTURES } from './families/pelloriaEat';
 import { PELLORIA_DECORATE_PICTURES } from './families/pelloriaDecorate';
+import { PELLORIA_DYE_PICTURES } from './families/pelloriaDye';
 import { QUILLET_PICTURES } from './families/quillet';
 import { ROOM_PICTURES } from './families/room';
 import { TANDRY_PICTURES } from './families/tandry';
@@ -101,6 +102,8 @@ export const PICTURES: readonly PictureEntry[] = [
   ...PELLORIA_EAT_PICTURES,
   // the Pelloria scenes after the knead scene (families/)
   ...PELLORIA_DECORATE_PICTURES,
+  // Pelloria's batter colours, their pours and the pans (families/)
+  ...PELLORIA_DYE_PICTURES,
   // the Quillet, Tandry and Kestly games and the serving room (families/)
   ...QUILLET_PICTURES,
   ...TANDRY_PICTURES,

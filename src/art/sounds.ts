@@ -1,5 +1,6 @@
 import { PELLORIA_EAT_SOUNDS } from './families/pelloriaEat';
 import { PELLORIA_DECORATE_SOUNDS } from './families/pelloriaDecorate';
+import { PELLORIA_DYE_SOUNDS } from './families/pelloriaDye';
 import { QUILLET_SOUNDS } from './families/quillet';
 import { ROOM_SOUNDS } from './families/room';
 import { TANDRY_SOUNDS } from './families/tandry';
@@ -56,6 +57,7 @@ export const SOUNDS: readonly SoundEntry[] = [
   // the Pelloria eat scene's bite and shutter (families/)
   ...PELLORIA_EAT_SOUNDS,
   ...PELLORIA_DECORATE_SOUNDS,
+  ...PELLORIA_DYE_SOUNDS,
   // the Quillet and Tandry praise voices and home sounds, and the serving room's sounds in every copy's folder
   ...QUILLET_SOUNDS,
   ...TANDRY_SOUNDS,

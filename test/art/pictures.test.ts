@@ -48,6 +48,18 @@ const SAMPLES = [
   // the Pelloria pictures at exact paths are each their own sample; the decorate scene's families have theirs
   ...PICTURES.filter((e) => e.path.startsWith('PELLORIA/') && !e.path.includes('{')).map((e) => e.path),
   ...DECORATE_PICTURES.map(([path]) => path),
+  // the Pelloria pictures at exact paths are each their own sample
+  ...PICTURES.filter((e) => e.path.startsWith('PELLORIA/') && !e.path.includes('{')).map((e) => e.path),
+  // the batter colours, their pours and pans
+  'PELLORIA/image/dye/bottle_cyan',
+  'PELLORIA/image/dye/drop_purple',
+  'PELLORIA/image/dye/bowl_red',
+  'PELLORIA/image/dye/bowl_green_batter',
+  'PELLORIA/image/dye/bowl_orange2',
+  'PELLORIA/image/decant/batter_yellow',
+  'PELLORIA/image/decant/stream_blue',
+  'PELLORIA/image/pan/batter_cyan',
+  'PELLORIA/image/pan/filled_red',
   // the later games and the room
   ...LATER_PICTURES.map(([path]) => path),
 ];

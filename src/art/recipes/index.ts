@@ -1,5 +1,8 @@
 import type { Recipe } from '../Recipe';
 import { bottle } from './bottle';
+import { cakePan } from './cakePan';
+import { drop } from './drop';
+import { pourStream } from './pourStream';
 import { butter } from './butter';
 import { carton } from './carton';
 import { egg } from './egg';
@@ -63,6 +66,9 @@ const POPUPS = [popupCard, veil];
 /** The Pelloria game's kitchens, ingredients, the eggs' shelves, spoon and hints. */
 const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg, shelf, saltShaker, spoon, hintHand, hintMark];
 
+/** Pelloria's colours: their drops, pouring batter and the cake pans. */
+const PELLORIA_DYE = [drop, pourStream, cakePan];
+
 /** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
 const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];
 
@@ -74,5 +80,5 @@ const DECORATE_CAKE = [layerCake, cakeStand, softShadow];
 
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...DECORATION, ...DECORATE_CAKE].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...PELLORIA_DYE, ...DECORATION, ...DECORATE_CAKE].map((r) => [r.name, r]),
 );

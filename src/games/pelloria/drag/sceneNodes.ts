@@ -3,6 +3,7 @@ import { engine } from '../../../engine/core/Engine';
 import { EventHandler } from '../../../engine/core/EventHandler';
 import { rectFromPoints, type Rect, type Vec2 } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
+import { ParticleSystem } from '../../../engine/render/ParticleSystem';
 
 /** A node of the running scene by path from its root ("Canvas/bowl"); hidden nodes too. */
 export function at(path: string): Node | null {
@@ -47,4 +48,12 @@ export function canvasBox(node: Node): Rect {
     { x: w.x + w.width, y: w.y + w.height },
   ];
   return rectFromPoints(corners.map((p) => c.convertToNodeSpaceAR(p)));
+}
+
+/** Shows a particle burst and starts it afresh, with its sound. */
+export function startBurst(node: Node | null | undefined): void {
+  if (!node) return;
+  node.active = true;
+  node.getComponent(ParticleSystem)?.resetSystem();
+  playSound(node);
 }

@@ -8,18 +8,17 @@ import { registerComponent } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
 import { Button } from '../../../engine/input/Button';
 import { ParticleSystem } from '../../../engine/render/ParticleSystem';
-import { pastVisibleEdge } from '../../../engine/view/visibleEdge';
 import { SpoonTouchEventPL } from '../drag/SpoonTouchEventPL';
+import { startBurst } from '../drag/sceneNodes';
 import { SceneControllerPL } from '../SceneControllerPL';
+import { bringSpoonToRim } from '../spoonOnRim';
 import { startPelloria } from '../startPelloria';
 import { EGG_CRACK, EGG_DROP_SECONDS, EGG_KNOCK, EXIT_X, POURS, SALT, type IngredientFlag, type Pour, type WaveCheck } from './pours';
 
 /** The bowl's poses: as the spoon comes, while it stirs, and as the dough is shown off. */
-const BOWL_ASIDE = { x: -80, y: -240, scale: 0.8 };
 export const BOWL_STIR = { x: 0, y: -290, scale: 0.9 };
 const BOWL_DONE = { x: 0, y: -240, scale: 1.1 };
 /** The spoon's poses in the bowl's space: resting on the rim, and standing in the dough. */
-const SPOON_REST = { x: 300, y: 190, rotation: 140 };
 const SPOON_LIFT = { x: 300, y: 270 };
 const SPOON_STIR = { x: 0, y: 190 };
 /** The spoon is taken out along this line when the dough is done. */
@@ -194,21 +193,7 @@ export class KneadDoughControllerPL extends Component {
   showSpoon(): void {
     const bowl = this.part('bowl');
     const spoon = this.part('bowl/spoon');
-    if (!bowl || !spoon) return;
-    bowl.runAction(spawn(moveTo(1, BOWL_ASIDE.x, BOWL_ASIDE.y), scaleTo(1, BOWL_ASIDE.scale)));
-    spoon.active = true;
-    // it waits off to the right, however wide the screen
-    spoon.setPosition(pastVisibleEdge(spoon, 'right', spoon.position));
-    spoon.runAction(
-      sequence(
-        spawn(rotateTo(1, SPOON_REST.rotation), moveTo(1, SPOON_REST.x, SPOON_REST.y)),
-        callFunc(() => {
-          const button = spoon.getComponent(Button);
-          if (button) button.interactable = true;
-          if (this.isFirst) this.show('bowl/spoon/tipClick', true);
-        }),
-      ),
-    );
+    if (bowl && spoon) bringSpoonToRim(bowl, spoon, this.isFirst);
   }
 
   /** The spoon stands up in the bowl and can stir. */
@@ -354,11 +339,7 @@ export class KneadDoughControllerPL extends Component {
   }
 
   private celebrate(): void {
-    const finish = this.part('finish');
-    if (!finish) return;
-    finish.active = true;
-    finish.getComponent(ParticleSystem)?.resetSystem();
-    soundOf(finish)?.play();
+    startBurst(this.part('finish'));
   }
 
   private stirrer(): SpoonTouchEventPL | null {

@@ -5,3 +5,5 @@ import './eat';
 import './helloworld';
 import './decorateItems';
 import './decorateCake';
+import './dye';
+import './decantMold';

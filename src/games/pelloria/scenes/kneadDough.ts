@@ -15,18 +15,14 @@ import { entranceClip, slideHint, spinHint, type Entrance } from '../knead/clips
 import { BOWL_STIR } from '../knead/KneadDoughControllerPL';
 import { EGG_KNOCK } from '../knead/pours';
 import { fullSceneName } from '../sceneNames';
-import { asData, clips, finishBurst, HINT, hintFinger, hintPart, pictureNode, sound, tapHint } from './parts';
 import { maskNode, pelloriaCanvas } from './frame';
+import { asData, buttonTo, clips, finishBurst, HINT, hintFinger, hintPart, pictureNode, sound, tapHint } from './parts';
 
 const ART = 'PELLORIA/image/knead/';
 const CONTROLLER = 'KneadDoughControllerPL';
 
 const art = (name: string): ComponentData => picture(ART + name);
-
-function tapTo(handler: string, customEventData?: string): ComponentData {
-  const binding = { target: 'Canvas', component: CONTROLLER, handler, ...(customEventData ? { customEventData } : {}) };
-  return { type: 'Button', props: { interactable: false, clickEvents: [{ $handler: binding }] } };
-}
+const tapTo = (handler: string, customEventData?: string): ComponentData => buttonTo(CONTROLLER, handler, customEventData);
 
 /** A pouring stream: tens of grains or drops that fall from where it sits, off until the pour. */
 function stream(name: string, x: number, y: number, look: { r: number; g: number; b: number }, kind: 'grains' | 'drops'): NodeData {
