@@ -5,6 +5,7 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & {
   executionOrder?: number;
   requireComponent?: ComponentClass | string | null;
   disallowMultiple?: boolean;
+  affectsDrawing?: boolean;
 };
 
 const byName = new Map<string, ComponentClass>();

@@ -16,6 +16,13 @@ export interface DrawContext {
 
 /** A component that draws a picture for its node: sprites, labels, graphics. */
 export abstract class RenderComponent extends Component {
+  static override affectsDrawing = true;
+  /**
+   * Every change of what it draws touches its node (`Node.revision`); a class that cannot tell
+   * leaves this false, and a subtree holding it counts as changed at every look.
+   */
+  static reportsChanges = false;
+
   /** Draws in the node's local space; the context's transform is already `dc.matrix`. */
   abstract draw(dc: DrawContext): void;
 }

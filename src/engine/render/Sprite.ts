@@ -22,6 +22,7 @@ interface TintCache {
 export class Sprite extends RenderComponent {
   static readonly SizeMode = SizeMode;
   static transientFields = ['tinted'];
+  static override reportsChanges = true;
 
   private _frame: SpriteFrame | null = null;
   private _sizeMode: SizeMode = SizeMode.RAW;
@@ -35,6 +36,7 @@ export class Sprite extends RenderComponent {
   set spriteFrame(frame: SpriteFrame | null) {
     this._frame = frame ?? null;
     this.tinted = null;
+    this.node?._touch();
     this.applyRawSize();
   }
 
@@ -44,6 +46,7 @@ export class Sprite extends RenderComponent {
 
   set sizeMode(mode: SizeMode) {
     this._sizeMode = mode === SizeMode.CUSTOM ? SizeMode.CUSTOM : SizeMode.RAW;
+    this.node?._touch();
     this.applyRawSize();
   }
 
