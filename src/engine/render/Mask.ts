@@ -5,7 +5,7 @@ import { Component } from '../core/Component';
 import { log } from '../core/runtime';
 import { Graphics } from './Graphics';
 import type { PathShape } from './PathShape';
-import { Stencil, type StencilImage } from './Stencil';
+import { Stencil, type StencilBits, type StencilImage } from './Stencil';
 
 /**
  * RECT and ELLIPSE clip to the node's rectangle; GRAPHICS_STENCIL to the shapes stamped into the
@@ -27,6 +27,7 @@ export class Mask extends Component {
   static readonly Type = MaskType;
   /** A copy starts with an empty stencil of its own. */
   static transientFields = ['stencil', 'warned'];
+  static override affectsDrawing = true;
 
   inverted = false;
   /** Stencil pixels per local unit; read when the first shape is stamped. */
@@ -105,6 +106,21 @@ export class Mask extends Component {
   /** @internal the stencil bitmap for drawing; null while empty. */
   stencilImage(): StencilImage | null {
     return this.stencil?.image() ?? null;
+  }
+
+  /** @internal the stencil bitmap inverted, for cutting out; null while empty. */
+  stencilComplement(): StencilImage | null {
+    return this.stencil?.complementImage() ?? null;
+  }
+
+  /** @internal the stencil's pixels for counting; null before its first shape. */
+  stencilBits(): StencilBits | null {
+    return this.stencil?.bits() ?? null;
+  }
+
+  /** Changes with every shape stamped and every clear (0 before the first). */
+  get stencilRevision(): number {
+    return this.stencil?.revision ?? 0;
   }
 
   override onDestroy(): void {
