@@ -507,7 +507,8 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this._components.push(comp);
-    if (cls.affectsDrawing) this._touch();
+    // One that reports its changes starts out drawing nothing, and says when it draws.
+    if (cls.affectsDrawing && !cls.reportsChanges) this._touch();
     if (this._activeInHierarchy) {
       safeCall(`${comp.name}.onLoad`, () => comp._fireLoad());
       if (comp._enabled && comp._valid && this._activeInHierarchy) {
@@ -607,6 +608,7 @@ export class Node extends EventTarget {
   /** @internal the immediate half of `destroy`. */
   _invalidate(): boolean {
     if (!this._valid) return false;
+    this._touch();
     if (this._activeInHierarchy) deactivateTree(this);
     this.walk((n) => {
       n._valid = false;

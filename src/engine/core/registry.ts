@@ -6,6 +6,7 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & {
   requireComponent?: ComponentClass | string | null;
   disallowMultiple?: boolean;
   affectsDrawing?: boolean;
+  reportsChanges?: boolean;
 };
 
 const byName = new Map<string, ComponentClass>();

@@ -62,13 +62,8 @@ export class Mask extends Component {
 
   /** @internal what the graphics stencil source stamps. */
   addShape(shape: PathShape): void {
-    if (!this.isValid) return;
-    const st = this.ensureStencil();
+    const st = this.reserveStencil();
     if (!st) return;
-    if (st.empty) {
-      const r = this.node.contentRect;
-      st.reserve(r.x, r.y, r.width, r.height);
-    }
     if (shape.kind === 'circle') st.addCircle(shape.x, shape.y, shape.r);
     else if (shape.kind === 'rect') st.addRect(shape.x, shape.y, shape.width, shape.height);
     else st.addPolygon(shape.points);
@@ -76,6 +71,20 @@ export class Mask extends Component {
       this.warned = true;
       log(`Mask ${this.node.name}: stencil shapes cut off at the largest bitmap`);
     }
+  }
+
+  /**
+   * @internal sizes an empty stencil's bitmap to the node's box, as the first shape does, so that
+   * what reads its pixels knows where they lie before anything is stamped.
+   */
+  reserveStencil(): Stencil | null {
+    if (!this.isValid) return null;
+    const st = this.ensureStencil();
+    if (st?.empty) {
+      const r = this.node.contentRect;
+      st.reserve(r.x, r.y, r.width, r.height);
+    }
+    return st;
   }
 
   /** Empties the stencil: a normal mask shows nothing again, an inverted one hides nothing. */

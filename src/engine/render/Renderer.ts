@@ -255,7 +255,7 @@ export function drawStencilPicture(ctx: CanvasRenderingContext2D, s: Mat2D, src:
 const EDGE_MARGIN = 1 / 256;
 
 /** Whole target pixels, as a half-open box. */
-interface PixelBox {
+export interface PixelBox {
   x0: number;
   y0: number;
   x1: number;
@@ -266,7 +266,7 @@ interface PixelBox {
  * The pixels a picture drawn square to the grid covers: those whose centre lies inside it. Null
  * when the picture is turned, or an edge falls exactly between two centres (left to the canvas).
  */
-function keptPixels(s: Mat2D, r: Rect): PixelBox | null {
+export function keptPixels(s: Mat2D, r: Rect): PixelBox | null {
   if (s.b !== 0 || s.c !== 0) return null;
   const xs = [s.a * r.x + s.tx, s.a * (r.x + r.width) + s.tx];
   const ys = [s.d * r.y + s.ty, s.d * (r.y + r.height) + s.ty];

@@ -31,6 +31,8 @@ export interface StencilBits {
   words: Uint32Array;
   width: number;
   height: number;
+  /** Local rectangle the bitmap covers, as in `StencilImage`. */
+  rect: Rect;
   /** Changes whenever the bitmap is reallocated (and so where its pixels sit). */
   layout: number;
 }
@@ -162,7 +164,10 @@ export class Stencil {
     const b = this.box;
     if (!b || !this.pixels) return null;
     const words = new Uint32Array(this.pixels.buffer, this.pixels.byteOffset, this.pixels.length / 4);
-    return { words, width: b.x1 - b.x0, height: b.y1 - b.y0, layout: this._layout };
+    const k = this.resolution;
+    const width = b.x1 - b.x0;
+    const height = b.y1 - b.y0;
+    return { words, width, height, rect: { x: b.x0 / k, y: b.y0 / k, width: width / k, height: height / k }, layout: this._layout };
   }
 
   private imageOf(surface: Surface): StencilImage | null {
