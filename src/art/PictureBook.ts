@@ -1,14 +1,31 @@
 import type { Surface } from '../engine/Platform';
-import { fill, PathTable } from './PathTable';
+import { fill, PathTable, type PathMatch } from './PathTable';
 import { PICTURES, type PictureEntry } from './pictures';
 import { RECIPES } from './recipes/index';
 
 export type SurfaceMaker = (width: number, height: number) => Surface;
 
-/** Draws pictures by resource path with the recipes, once each: later asks get the cached surface. */
+/**
+ * How far the scale a picture is shown at may drift from the one it was made at before it is made
+ * again (a share of that scale): small resizes keep the pictures, drawn a little scaled.
+ */
+export const DETAIL_STEP = 0.1;
+
+/** A picture made for a screen, and the pixels per design unit it was made at. */
+interface Detailed {
+  scale: number;
+  surface: Surface;
+}
+
+/**
+ * Draws pictures by resource path with the recipes, once each: later asks get the cached surface.
+ * Besides the picture at its design size (which captures and coverage counts use), it makes one
+ * at the resolution a screen shows it at, kept until the screen's scale moves a step away.
+ */
 export class PictureBook {
   private readonly table: PathTable<PictureEntry>;
   private readonly drawn = new Map<string, Surface>();
+  private readonly detailed = new Map<string, Detailed>();
 
   constructor(entries: readonly PictureEntry[] = PICTURES) {
     this.table = new PathTable(entries);
@@ -24,15 +41,50 @@ export class PictureBook {
     if (cached) return cached;
     const hit = this.table.match(path);
     if (!hit) return null;
+    const surface = this.draw(hit, 1, makeSurface);
+    if (surface) this.drawn.set(path, surface);
+    return surface;
+  }
+
+  /**
+   * The picture at `path` made at `scale` pixels per design unit (its design size times the scale,
+   * rounded), for a screen that shows it so, or one made before at a scale less than a step away.
+   * Null for about the design size, for an unknown path, or when there is none and no maker.
+   */
+  pictureAt(path: string, scale: number, makeSurface: SurfaceMaker | null): Surface | null {
+    if (!(scale > 0) || Math.abs(scale - 1) <= DETAIL_STEP) return null;
+    const have = this.detailed.get(path);
+    if (have && Math.abs(have.scale / scale - 1) <= DETAIL_STEP) return have.surface;
+    if (!makeSurface) return null;
+    const hit = this.table.match(path);
+    const surface = hit && this.draw(hit, scale, makeSurface);
+    if (surface) this.detailed.set(path, { scale, surface });
+    return surface;
+  }
+
+  /** Draws the picture at `path` into a context in its design box (origin top left), for an entry drawn live; else null. */
+  liveDrawing(path: string): ((ctx: CanvasRenderingContext2D) => void) | null {
+    const hit = this.table.match(path);
+    const recipe = hit?.entry.live ? RECIPES[hit.entry.recipe] : undefined;
+    if (!hit || !recipe) return null;
+    const { width, height } = hit.entry;
+    const params = fill(hit.entry.params ?? {}, hit.captures);
+    return (ctx) => recipe.draw(ctx, width, height, params);
+  }
+
+  private draw(hit: PathMatch<PictureEntry>, scale: number, makeSurface: SurfaceMaker): Surface | null {
     const recipe = RECIPES[hit.entry.recipe];
     if (!recipe) return null;
     const { width, height } = hit.entry;
-    const surface = makeSurface(width, height);
+    const pw = Math.max(1, Math.round(width * scale));
+    const ph = Math.max(1, Math.round(height * scale));
+    const surface = makeSurface(pw, ph);
     const ctx = surface.getContext('2d');
     ctx.save();
+    // Recipes draw in design units; the whole design box fills the surface.
+    ctx.scale(pw / width, ph / height);
     recipe.draw(ctx, width, height, fill(hit.entry.params ?? {}, hit.captures));
     ctx.restore();
-    this.drawn.set(path, surface);
     return surface;
   }
 }

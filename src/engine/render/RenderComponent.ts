@@ -12,6 +12,11 @@ export interface DrawContext {
   /** The node's multiply tint. */
   tint: Color;
   platform: Platform;
+  /**
+   * Drawing for a screen: sprites may draw pictures made at the resolution they are shown at.
+   * Captures leave it out and draw every picture at its design size.
+   */
+  screen?: boolean;
 }
 
 /** A component that draws a picture for its node: sprites, labels, graphics. */

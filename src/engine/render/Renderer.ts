@@ -20,6 +20,8 @@ export interface DrawTreeOptions {
   blank?: boolean;
   /** The root's own mask clips nothing: its subtree as the mask would receive it. */
   unmaskedRoot?: boolean;
+  /** Drawing for a screen (see `DrawContext.screen`). */
+  screen?: boolean;
 }
 
 /** Where drawing goes: the target itself or a layer, placed at (ox, oy) in target pixels. */
@@ -92,7 +94,7 @@ export class Renderer {
     if (groups && !groups.has(node.group)) return;
     for (const comp of node.components) {
       if (!(comp instanceof RenderComponent) || !comp.enabled || !comp.isValid) continue;
-      const dc: DrawContext = { ctx: t.ctx, matrix: shifted(t, m), alpha, tint: node.color, platform: this.platform };
+      const dc: DrawContext = { ctx: t.ctx, matrix: shifted(t, m), alpha, tint: node.color, platform: this.platform, screen: pass.options.screen };
       t.ctx.save();
       t.ctx.globalAlpha = alpha;
       setMatrix(t, m);
