@@ -164,20 +164,20 @@ export class Stencil {
     const b = this.box;
     if (!b || !this.pixels) return null;
     const words = new Uint32Array(this.pixels.buffer, this.pixels.byteOffset, this.pixels.length / 4);
-    const k = this.resolution;
-    const width = b.x1 - b.x0;
-    const height = b.y1 - b.y0;
-    return { words, width, height, rect: { x: b.x0 / k, y: b.y0 / k, width: width / k, height: height / k }, layout: this._layout };
+    return { words, width: b.x1 - b.x0, height: b.y1 - b.y0, rect: this.localRect(b), layout: this._layout };
   }
 
   private imageOf(surface: Surface): StencilImage | null {
     const b = this.box;
     if (!b || this.shapes === 0) return null;
     if (this.dirty) this.upload(this.dirty);
+    return { surface, rect: this.localRect(b) };
+  }
+
+  /** Where a grid box lies in local units. */
+  private localRect(b: GridBox): Rect {
     const k = this.resolution;
-    const w = b.x1 - b.x0;
-    const h = b.y1 - b.y0;
-    return { surface, rect: { x: b.x0 / k, y: b.y0 / k, width: w / k, height: h / k } };
+    return { x: b.x0 / k, y: b.y0 / k, width: (b.x1 - b.x0) / k, height: (b.y1 - b.y0) / k };
   }
 
   /**

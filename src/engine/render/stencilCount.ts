@@ -23,11 +23,15 @@ interface StencilPlace {
   words: Int32Array;
 }
 
-/** The node's own pixels sorted by the stencil: the words under those it reaches, how many it does not. */
+/**
+ * The node's own pixels sorted by the stencil: the words under those it reaches, as runs of
+ * consecutive words (start, end, start, end, ...), how many those are, and how many it does not reach.
+ */
 interface Split {
   own: OwnPixels;
   place: StencilPlace;
-  under: Int32Array;
+  runs: Int32Array;
+  under: number;
   beyond: number;
 }
 
@@ -82,13 +86,20 @@ class StencilCounter {
     if (this.split?.own === own && this.split.place === place) return this.split;
     const { indexes } = own;
     const { words } = place;
-    const under = new Int32Array(indexes.length);
+    const runs = new Int32Array(indexes.length * 2);
     let n = 0;
+    let under = 0;
     for (let i = 0; i < indexes.length; i++) {
       const w = words[indexes[i]!]!;
-      if (w >= 0) under[n++] = w;
+      if (w < 0) continue;
+      under++;
+      if (n > 0 && runs[n - 1] === w) runs[n - 1] = w + 1;
+      else {
+        runs[n++] = w;
+        runs[n++] = w + 1;
+      }
     }
-    return (this.split = { own, place, under: under.slice(0, n), beyond: own.indexes.length - n });
+    return (this.split = { own, place, runs: runs.slice(0, n), under, beyond: indexes.length - under });
   }
 }
 
@@ -157,10 +168,11 @@ function nearestWithResidue(guess: number, residue: number): number {
 
 /** One plus the own pixels a normal stencil keeps, or that an inverted one leaves. */
 function countSplit(split: Split, words: Uint32Array, inverted: boolean): number {
-  const under = split.under;
+  const runs = split.runs;
   let set = 0;
-  for (let i = 0; i < under.length; i++) if (words[under[i]!] !== 0) set++;
-  return 1 + (inverted ? split.beyond + under.length - set : set);
+  // A set stencil pixel is all ones, a clear one all zeros: its top bit counts it.
+  for (let i = 0; i < runs.length; i += 2) for (let w = runs[i]!, end = runs[i + 1]!; w < end; w++) set += words[w]! >>> 31;
+  return 1 + (inverted ? split.beyond + split.under - set : set);
 }
 
 function sameSize(a: Size, b: Size): boolean {
