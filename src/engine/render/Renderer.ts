@@ -266,10 +266,12 @@ export interface PixelBox {
 
 /**
  * The pixels a picture drawn square to the grid covers: those whose centre lies inside it. Null
- * when the picture is turned, or an edge falls exactly between two centres (left to the canvas).
+ * when the picture is turned or mirrored (a browser was seen to sample a mirrored picture a row
+ * apart in the two blendings), or when an edge falls exactly between two centres.
  */
 export function keptPixels(s: Mat2D, r: Rect): PixelBox | null {
-  if (s.b !== 0 || s.c !== 0) return null;
+  // Upright on the target: the context's transform (a, b, -c, -d) has a > 0 and -d > 0.
+  if (s.b !== 0 || s.c !== 0 || !(s.a > 0) || !(s.d < 0)) return null;
   const xs = [s.a * r.x + s.tx, s.a * (r.x + r.width) + s.tx];
   const ys = [s.d * r.y + s.ty, s.d * (r.y + r.height) + s.ty];
   const edges = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];

@@ -76,11 +76,12 @@ const PLACEMENTS: [string, Placement, boolean][] = [
   ['offset by fractions of a pixel', { x: 10.3, y: -7.8, scaleX: 1, scaleY: 1 }, true],
   ['scaled down', { x: -20, y: 12.4, scaleX: 0.8, scaleY: 0.8 }, true],
   ['scaled up as on a 2x phone', { x: 3.1, y: 4.7, scaleX: 1.758, scaleY: 1.758 }, true],
-  ['flipped across', { x: 5.2, y: 0, scaleX: -1, scaleY: 1 }, true],
-  ['flipped upside down and stretched', { x: -4, y: 6.6, scaleX: 1.3, scaleY: -0.7 }, true],
+  ['stretched unevenly', { x: -4, y: 6.6, scaleX: 1.3, scaleY: 0.7 }, true],
   ['hanging over the target edge', { x: 130.4, y: -100.2, scaleX: 1.2, scaleY: 1.2 }, true],
   ['with an edge halfway between pixel centres', { x: 0.5, y: 0.5, scaleX: 1, scaleY: 1 }, false],
   ['turned', { x: 2, y: 3, scaleX: 1, scaleY: 1, rotation: 30 }, false],
+  ['flipped across', { x: 5.2, y: 0, scaleX: -1, scaleY: 1 }, false],
+  ['flipped upside down and stretched', { x: -4, y: 6.6, scaleX: 1.3, scaleY: -0.7 }, false],
 ];
 
 describe('a normal stencil mask kept by cutting out its complement', () => {
