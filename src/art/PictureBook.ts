@@ -11,10 +11,14 @@ export type SurfaceMaker = (width: number, height: number) => Surface;
  */
 export const DETAIL_STEP = 0.1;
 
-/** A picture made for a screen, and the pixels per design unit it was made at. */
+/** Pixels the pictures made for screens may hold together; the least recently shown go first. */
+export const DETAIL_BUDGET = 16 * 1024 * 1024;
+
+/** A picture made for a screen, the pixels per design unit it was made at, and when it was last shown. */
 interface Detailed {
   scale: number;
   surface: Surface;
+  shown: number;
 }
 
 /**
@@ -25,7 +29,11 @@ interface Detailed {
 export class PictureBook {
   private readonly table: PathTable<PictureEntry>;
   private readonly drawn = new Map<string, Surface>();
+  /** By path, the least recently shown first. */
   private readonly detailed = new Map<string, Detailed>();
+  private detailPixels = 0;
+  /** Counts the asks for screens' pictures: the clock of `Detailed.shown`. */
+  private shows = 0;
 
   constructor(entries: readonly PictureEntry[] = PICTURES) {
     this.table = new PathTable(entries);
@@ -54,12 +62,36 @@ export class PictureBook {
   pictureAt(path: string, scale: number, makeSurface: SurfaceMaker | null): Surface | null {
     if (!(scale > 0) || Math.abs(scale - 1) <= DETAIL_STEP) return null;
     const have = this.detailed.get(path);
-    if (have && Math.abs(have.scale / scale - 1) <= DETAIL_STEP) return have.surface;
+    if (have && Math.abs(have.scale / scale - 1) <= DETAIL_STEP) {
+      this.keep(path, have);
+      return have.surface;
+    }
     if (!makeSurface) return null;
     const hit = this.table.match(path);
     const surface = hit && this.draw(hit, scale, makeSurface);
-    if (surface) this.detailed.set(path, { scale, surface });
+    if (surface) this.keep(path, { scale, surface, shown: 0 });
     return surface;
+  }
+
+  /**
+   * Holds a screen's picture as the most recently shown and drops the least recent while over the
+   * budget, but none asked for within the last two rounds of asks (each picture on screen is asked
+   * for once a frame), so a screen that shows more than the budget holds it rather than remaking
+   * pictures at every frame.
+   */
+  private keep(path: string, picture: Detailed): void {
+    const before = this.detailed.get(path);
+    if (before) this.detailPixels -= pixelsOf(before);
+    this.detailed.delete(path);
+    picture.shown = ++this.shows;
+    this.detailed.set(path, picture);
+    this.detailPixels += pixelsOf(picture);
+    const recent = this.shows - 2 * this.detailed.size;
+    for (const [p, d] of this.detailed) {
+      if (this.detailPixels <= DETAIL_BUDGET || d.shown > recent) break;
+      this.detailed.delete(p);
+      this.detailPixels -= pixelsOf(d);
+    }
   }
 
   /** Draws the picture at `path` into a context in its design box (origin top left), for an entry drawn live; else null. */
@@ -87,4 +119,8 @@ export class PictureBook {
     ctx.restore();
     return surface;
   }
+}
+
+function pixelsOf(d: Detailed): number {
+  return d.surface.width * d.surface.height;
 }

@@ -163,6 +163,31 @@ describe('pictures made for a screen', () => {
     expect([book.pictureAt('ui/panel', 1.05, counting), book.pictureAt('ui/nothing', 2, counting), made]).toEqual([null, null, 2]);
   });
 
+  it('let the least recently shown go once they hold more than their budget', () => {
+    const book = new PictureBook();
+    // 960 x 640 at 3.2: about 6.3 million pixels each, so two fit and three do not
+    const first = book.pictureAt('PELLORIA/image/bg/kneadDough', 3.2, make);
+    book.pictureAt('PELLORIA/image/bg/dye', 3.2, make);
+    expect(book.pictureAt('PELLORIA/image/bg/kneadDough', 3.2, null)).toBe(first); // shown again: now the most recent
+    // three frames of a scene showing the other two: the picture left out goes, the shown ones stay
+    for (let frame = 0; frame < 3; frame++) {
+      book.pictureAt('PELLORIA/image/bg/bake', 3.2, make);
+      book.pictureAt('PELLORIA/image/bg/kneadDough', 3.2, make);
+    }
+    expect(book.pictureAt('PELLORIA/image/bg/dye', 3.2, null)).toBeNull();
+    expect(book.pictureAt('PELLORIA/image/bg/kneadDough', 3.2, null)).toBe(first);
+    expect(book.pictureAt('PELLORIA/image/bg/bake', 3.2, null)).not.toBeNull();
+  });
+
+  it('hold more than their budget rather than remake at every frame pictures a screen shows together', () => {
+    let made = 0;
+    const book = new PictureBook();
+    const counting = (w: number, h: number) => (made++, make(w, h));
+    const scene = ['PELLORIA/image/bg/kneadDough', 'PELLORIA/image/bg/dye', 'PELLORIA/image/bg/bake'];
+    for (let frame = 0; frame < 5; frame++) for (const path of scene) book.pictureAt(path, 3.2, counting);
+    expect(made).toBe(3);
+  });
+
   it.each(['library/cream_pink', 'library/cake_mint'])('%s keeps hard edges at any scale', (path) => {
     const d = pixels(new PictureBook().pictureAt(path, 1.758, make)!);
     let partial = 0;
