@@ -29,9 +29,9 @@ export class Mask extends Component {
   static transientFields = ['stencil', 'warned'];
   static override affectsDrawing = true;
 
-  inverted = false;
   /** Stencil pixels per local unit; read when the first shape is stamped. */
   resolution = 1;
+  private _inverted = false;
   private _type: MaskType = MaskType.RECT;
   private stencil: Stencil | null = null;
   private warned = false;
@@ -42,6 +42,17 @@ export class Mask extends Component {
 
   set type(t: MaskType) {
     this._type = (Object.values(MaskType) as string[]).includes(t) ? t : MaskType.RECT;
+    this.node?._touch();
+  }
+
+  /** Cuts out what is inside instead of keeping it. */
+  get inverted(): boolean {
+    return this._inverted;
+  }
+
+  set inverted(v: boolean) {
+    this._inverted = !!v;
+    this.node?._touch();
   }
 
   /** Whether the renderer clips with this mask now. */
