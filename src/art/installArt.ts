@@ -16,9 +16,14 @@ export function pictureBookOf(e: Engine): PictureBook {
 export function installArt(e: Engine): void {
   const loader = installLoader(e);
   const book = pictureBookOf(e);
+  const make = (w: number, h: number) => e.platform.createSurface(w, h);
   loader.provide('SpriteFrame', (path) => {
-    const surface = book.picture(path, (w, h) => e.platform.createSurface(w, h));
-    return surface ? new SpriteFrame(new Texture(surface), SpriteFrame.nameOfPath(path)) : null;
+    const surface = book.picture(path, make);
+    if (!surface) return null;
+    const frame = new SpriteFrame(new Texture(surface), SpriteFrame.nameOfPath(path));
+    frame.detail = (scale, remake) => book.pictureAt(path, scale, remake ? make : null);
+    frame.live = book.liveDrawing(path);
+    return frame;
   });
   loader.provide('AudioClip', (path) => (soundFor(path) ? new AudioClip(path) : null));
   installFigures(e, loader);

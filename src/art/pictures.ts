@@ -13,6 +13,11 @@ export interface PictureEntry extends PathEntry {
   readonly width: number;
   readonly height: number;
   readonly params?: Readonly<Record<string, ParamValue>>;
+  /**
+   * Screens draw it from its recipe at every frame instead of from a picture: soft vector art that
+   * turns costs less drawn afresh than resampled. Captures still see the picture.
+   */
+  readonly live?: boolean;
 }
 
 /** Every picture the game can load. Paths are taken as given; unknown ones fail the load. */
@@ -26,7 +31,7 @@ export const PICTURES: readonly PictureEntry[] = [
   // the shell: boot loading scene, title scene and chooser
   { path: 'shell/cake', recipe: 'titleCake', width: 360, height: 320, params: { style: 'tiered' } },
   { path: 'shell/logo', recipe: 'titleLogo', width: 440, height: 220 },
-  { path: 'shell/light', recipe: 'lightRays', width: 720, height: 720, params: { rays: 12 } },
+  { path: 'shell/light', recipe: 'lightRays', width: 720, height: 720, params: { rays: 12 }, live: true },
   { path: 'shell/play', recipe: 'roundButton', width: 200, height: 200, params: { icon: 'play', color: 'green' } },
   { path: 'shell/privacy', recipe: 'shellButton', width: 100, height: 100, params: { icon: 'lock', color: 'purple' } },
   { path: 'shell/moregame', recipe: 'shellButton', width: 100, height: 100, params: { icon: 'grid', color: 'orange' } },

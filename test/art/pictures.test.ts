@@ -189,3 +189,68 @@ describe('picture recipes', () => {
     expect(book.picture(path, make)).toBeNull();
   });
 });
+
+describe('pictures made for a screen', () => {
+  it('are the design size times the scale, the same drawing sharper', () => {
+    const book = new PictureBook();
+    const sharp = book.pictureAt('ui/disc_yellow', 1.758, make)!;
+    expect([sharp.width, sharp.height]).toEqual([113, 113]);
+    expect(at(sharp, 56, 56)).toEqual(at(book.picture('ui/disc_yellow', make)!, 32, 32));
+    expect(at(sharp, 1, 1)[3]).toBe(0);
+  });
+
+  it('are kept while the scale stays within a step, made again beyond it, never for about 1', () => {
+    let made = 0;
+    const book = new PictureBook();
+    const counting = (w: number, h: number) => (made++, make(w, h));
+    const first = book.pictureAt('ui/panel', 2, counting);
+    expect(book.pictureAt('ui/panel', 2.1, counting)).toBe(first);
+    expect(book.pictureAt('ui/panel', 1.9, null)).toBe(first);
+    expect(made).toBe(1);
+    const bigger = book.pictureAt('ui/panel', 2.5, counting)!;
+    expect([made, bigger.width]).toEqual([2, 1200]);
+    expect(book.pictureAt('ui/panel', 1.2, null)).toBeNull();
+    expect([book.pictureAt('ui/panel', 1.05, counting), book.pictureAt('ui/nothing', 2, counting), made]).toEqual([null, null, 2]);
+  });
+
+  it('let the least recently shown go once they hold more than their budget', () => {
+    const book = new PictureBook();
+    // 960 x 640 at 3.2: about 6.3 million pixels each, so two fit and three do not
+    const first = book.pictureAt('PELLORIA/image/bg/kneadDough', 3.2, make);
+    book.pictureAt('PELLORIA/image/bg/dye', 3.2, make);
+    expect(book.pictureAt('PELLORIA/image/bg/kneadDough', 3.2, null)).toBe(first); // shown again: now the most recent
+    // three frames of a scene showing the other two: the picture left out goes, the shown ones stay
+    for (let frame = 0; frame < 3; frame++) {
+      book.pictureAt('PELLORIA/image/bg/bake', 3.2, make);
+      book.pictureAt('PELLORIA/image/bg/kneadDough', 3.2, make);
+    }
+    expect(book.pictureAt('PELLORIA/image/bg/dye', 3.2, null)).toBeNull();
+    expect(book.pictureAt('PELLORIA/image/bg/kneadDough', 3.2, null)).toBe(first);
+    expect(book.pictureAt('PELLORIA/image/bg/bake', 3.2, null)).not.toBeNull();
+  });
+
+  it('hold more than their budget rather than remake at every frame pictures a screen shows together', () => {
+    let made = 0;
+    const book = new PictureBook();
+    const counting = (w: number, h: number) => (made++, make(w, h));
+    const scene = ['PELLORIA/image/bg/kneadDough', 'PELLORIA/image/bg/dye', 'PELLORIA/image/bg/bake'];
+    for (let frame = 0; frame < 5; frame++) for (const path of scene) book.pictureAt(path, 3.2, counting);
+    expect(made).toBe(3);
+  });
+
+  it.each(['library/cream_pink', 'library/cake_mint'])('%s keeps hard edges at any scale', (path) => {
+    const d = pixels(new PictureBook().pictureAt(path, 1.758, make)!);
+    let partial = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0 && d[i] !== 255) partial++;
+    expect(partial).toBe(0);
+  });
+
+  it('draws live only what the table marks so, in its design box', () => {
+    const book = new PictureBook();
+    expect(book.liveDrawing('ui/panel')).toBeNull();
+    const light = book.liveDrawing('shell/light')!;
+    const surface = make(720, 720);
+    light(surface.getContext('2d'));
+    expect(Buffer.from(pixels(surface)).equals(Buffer.from(pixels(book.picture('shell/light', make)!)))).toBe(true);
+  });
+});

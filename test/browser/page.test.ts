@@ -105,6 +105,30 @@ describe('the game page in Chromium', () => {
     expect(shareUnlike(shot, play, background)).toBeGreaterThan(0.3);
   });
 
+  it("draws the title's pictures at the screen's resolution: a button's outline edges take one device pixel each", async () => {
+    const button = await nodeRect(page, 'Canvas/btn_moregame');
+    // one backing-store row through the button's middle, from just left of it to inside its face
+    const row = await page.evaluate((b) => {
+      const c = document.getElementById('GameCanvas') as HTMLCanvasElement;
+      const k = c.width / c.getBoundingClientRect().width;
+      const d = c.getContext('2d')!.getImageData(Math.round(b.x * k) - 6, Math.round((b.y + b.height / 2) * k), 40, 1).data;
+      return Array.from({ length: 40 }, (_, i) => [d[i * 4]!, d[i * 4 + 1]!, d[i * 4 + 2]!]);
+    }, button);
+    const near = (p: number[], q: number[]) => p.every((v, i) => Math.abs(v - q[i]!) <= 6);
+    // runs of like colours: the background, the outline and the face are long; the pixels between are an edge's blur
+    const runs: { colour: number[]; start: number; length: number }[] = [];
+    row.forEach((p, i) => {
+      const last = runs[runs.length - 1];
+      if (last && near(p, last.colour)) last.length++;
+      else runs.push({ colour: p, start: i, length: 1 });
+    });
+    const [background, outline, face] = runs.filter((r) => r.length >= 3);
+    const blur = (a: { start: number; length: number }, b: { start: number }) => b.start - (a.start + a.length);
+    // an upscaled picture blurs each edge over two pixels or more
+    const edges = [blur(background!, outline!), blur(outline!, face!)];
+    expect(edges.every((n) => n >= 0 && n <= 1), `edge blur ${edges.join(', ')} px`).toBe(true);
+  });
+
   it('a mouse tap on play reaches the game as a touch at its world centre and opens the chooser', async () => {
     const play = await nodeRect(page, 'Canvas/play');
     const before = (await inspect(page)).touchCount;

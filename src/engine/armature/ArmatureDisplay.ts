@@ -212,7 +212,7 @@ export class ArmatureDisplay extends RenderComponent {
     const key = `${dc.tint.r},${dc.tint.g},${dc.tint.b}`;
     const hit = this.tinted;
     if (hit && hit.texture === texture && hit.key === key) return hit.surface;
-    const surface = tintedCopy(dc.platform, new SpriteFrame(texture), dc.tint);
+    const surface = tintedCopy(dc.platform, texture.surface, { x: 0, y: 0, width: texture.width, height: texture.height }, dc.tint);
     this.tinted = { texture, key, surface };
     return surface;
   }

@@ -20,6 +20,8 @@ export class Component {
   static executionOrder = 0;
   static requireComponent: ComponentClass | string | null = null;
   static disallowMultiple = false;
+  /** Switching it on or off, adding or removing it changes how its node draws (pictures, masks). */
+  static affectsDrawing = false;
 
   node!: Node;
 
@@ -50,6 +52,7 @@ export class Component {
     value = !!value;
     if (this._enabled === value) return;
     this._enabled = value;
+    if ((this.constructor as typeof Component).affectsDrawing) this.node?._touch();
     if (!this._valid || !this.node || !this.node.activeInHierarchy || !this._loaded) return;
     if (value) this._fireEnable();
     else this._fireDisable();

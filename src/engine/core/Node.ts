@@ -2,6 +2,7 @@ import { Component, executionOrderOf } from './Component';
 import { EventTarget } from './EventTarget';
 import { Mat2D, rectFromPoints, type Rect, type Vec2 } from './math';
 import { componentClass, type ComponentClass } from './registry';
+import { nextRevision } from './revision';
 import { log, runtime, safeCall } from './runtime';
 
 export interface Color {
@@ -29,21 +30,6 @@ function clampOpacity(v: number): number {
  */
 export class Node extends EventTarget {
   name: string;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, clockwise positive. */
-  rotation = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  width = 0;
-  height = 0;
-  zIndex = 0;
-  group = 'default';
-  /** Drawing flag only (show/hide actions): a hidden node still ticks and is hit. */
-  visible = true;
-  color: Color = { r: 255, g: 255, b: 255 };
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
@@ -54,10 +40,134 @@ export class Node extends EventTarget {
   /** @internal a running scene is active without a parent */ _runningRoot = false;
   /** @internal onDestroy has run */ _finished = false;
   private _opacity = 255;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _zIndex = 0;
+  private _group = 'default';
+  private _visible = true;
+  private _color: Color = { r: 255, g: 255, b: 255 };
+  private _revision = nextRevision();
 
   constructor(name = 'New Node') {
     super();
     this.name = name;
+  }
+
+  // ---- how it draws ----
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    this._x = v;
+    this._touch();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    this._y = v;
+    this._touch();
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+    this._touch();
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+    this._touch();
+  }
+  /** Degrees, clockwise positive. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    this._rotation = v;
+    this._touch();
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+    this._touch();
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+    this._touch();
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this._width = v;
+    this._touch();
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this._height = v;
+    this._touch();
+  }
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    this._zIndex = v;
+    this._touch();
+  }
+  get group(): string {
+    return this._group;
+  }
+  set group(v: string) {
+    this._group = v;
+    this._touch();
+  }
+  /** Drawing flag only (show/hide actions): a hidden node still ticks and is hit. */
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    this._visible = v;
+    this._touch();
+  }
+  /** Multiply tint of the node's own picture; set a new colour (changing it in place goes unseen). */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    this._touch();
+  }
+
+  /**
+   * Changes with the node's transform, look, activity, children and the content of its drawing
+   * components; the largest revision of a subtree tells whether it may draw differently.
+   */
+  get revision(): number {
+    return this._revision;
+  }
+
+  /** @internal the node draws differently from now on. */
+  _touch(): void {
+    this._revision = nextRevision();
   }
 
   // ---- tree ----
@@ -116,6 +226,7 @@ export class Node extends EventTarget {
     for (let p = parent; p; p = p._parent) if (p === this) return; // no cycles
     leaveSiblings(this);
     this._parent = parent;
+    parent?._touch();
     if (parent) {
       const at = Math.max(0, Math.min(parent._children.length, Math.floor(index)));
       parent._children.splice(at, 0, this);
@@ -128,6 +239,7 @@ export class Node extends EventTarget {
     leaveSiblings(this);
     this._parent = parent;
     if (parent) parent._children.push(this);
+    parent?._touch();
   }
 
   get siblingIndex(): number {
@@ -142,6 +254,7 @@ export class Node extends EventTarget {
     list.splice(from, 1);
     const to = Math.max(0, Math.min(list.length, Math.floor(index)));
     list.splice(to, 0, this);
+    p._touch();
   }
 
   getChildByName(name: string): Node | null {
@@ -200,6 +313,7 @@ export class Node extends EventTarget {
     value = !!value;
     if (this._active === value || !this._valid) return;
     this._active = value;
+    this._touch();
     this._refreshActive();
   }
 
@@ -224,6 +338,7 @@ export class Node extends EventTarget {
 
   set opacity(v: number) {
     this._opacity = clampOpacity(v);
+    this._touch();
   }
 
   /** Opacity multiplied down the tree, 0..1. */
@@ -392,6 +507,8 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this._components.push(comp);
+    // One that reports its changes starts out drawing nothing, and says when it draws.
+    if (cls.affectsDrawing && !cls.reportsChanges) this._touch();
     if (this._activeInHierarchy) {
       safeCall(`${comp.name}.onLoad`, () => comp._fireLoad());
       if (comp._enabled && comp._valid && this._activeInHierarchy) {
@@ -437,6 +554,7 @@ export class Node extends EventTarget {
     const i = this._components.indexOf(comp);
     if (i < 0 || !comp._valid) return;
     this._components.splice(i, 1);
+    if ((comp.constructor as ComponentClass).affectsDrawing) this._touch();
     if (comp._enabledFired) safeCall(`${comp.name}.onDisable`, () => comp._fireDisable());
     comp._valid = false;
     const rt = runtime();
@@ -490,6 +608,7 @@ export class Node extends EventTarget {
   /** @internal the immediate half of `destroy`. */
   _invalidate(): boolean {
     if (!this._valid) return false;
+    this._touch();
     if (this._activeInHierarchy) deactivateTree(this);
     this.walk((n) => {
       n._valid = false;
@@ -541,6 +660,7 @@ function leaveSiblings(node: Node): void {
   if (!list) return;
   const i = list.indexOf(node);
   if (i >= 0) list.splice(i, 1);
+  node._parent!._touch();
 }
 
 /** Sorts in place by execution order; the sort is stable, so tree order stays within one order. */

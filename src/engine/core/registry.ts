@@ -5,6 +5,8 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & {
   executionOrder?: number;
   requireComponent?: ComponentClass | string | null;
   disallowMultiple?: boolean;
+  affectsDrawing?: boolean;
+  reportsChanges?: boolean;
 };
 
 const byName = new Map<string, ComponentClass>();

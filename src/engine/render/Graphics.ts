@@ -19,6 +19,7 @@ type Command =
  * nothing itself: each `fill` stamps the current path into the mask's stencil once.
  */
 export class Graphics extends RenderComponent {
+  static override reportsChanges = true;
   lineWidth = 1;
   fillColor: Color = { r: 255, g: 255, b: 255, a: 255 };
   strokeColor: Color = { r: 0, g: 0, b: 0, a: 255 };
@@ -71,6 +72,7 @@ export class Graphics extends RenderComponent {
       this.pathStamped = true;
     } else if (this.path.length) {
       this.commands.push({ kind: 'fill', shapes: this.snapshot(), color: { ...this.fillColor } });
+      this.node._touch();
     }
     this.pathUsed = true;
   }
@@ -79,6 +81,7 @@ export class Graphics extends RenderComponent {
     if (!this.isValid) return;
     if (!this.stencilMask() && this.path.length && this.lineWidth > 0) {
       this.commands.push({ kind: 'stroke', shapes: this.snapshot(), color: { ...this.strokeColor }, width: this.lineWidth });
+      this.node._touch();
     }
     this.pathUsed = true;
   }
@@ -87,10 +90,12 @@ export class Graphics extends RenderComponent {
   fillCornerColors(x: number, y: number, width: number, height: number, colors: CornerColors): void {
     if (!this.isValid) return;
     this.commands.push({ kind: 'corners', x, y, width, height, colors: colors.map((c) => ({ ...c })) as unknown as CornerColors });
+    this.node._touch();
   }
 
   /** Forgets every drawing; on a stencil source it empties the mask's stencil too. */
   clear(): void {
+    if (this.commands.length) this.node?._touch();
     this.commands = [];
     this.path = [];
     this.pen = null;

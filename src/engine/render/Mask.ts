@@ -5,7 +5,7 @@ import { Component } from '../core/Component';
 import { log } from '../core/runtime';
 import { Graphics } from './Graphics';
 import type { PathShape } from './PathShape';
-import { Stencil, type StencilImage } from './Stencil';
+import { Stencil, type StencilBits, type StencilImage } from './Stencil';
 
 /**
  * RECT and ELLIPSE clip to the node's rectangle; GRAPHICS_STENCIL to the shapes stamped into the
@@ -27,10 +27,11 @@ export class Mask extends Component {
   static readonly Type = MaskType;
   /** A copy starts with an empty stencil of its own. */
   static transientFields = ['stencil', 'warned'];
+  static override affectsDrawing = true;
 
-  inverted = false;
   /** Stencil pixels per local unit; read when the first shape is stamped. */
   resolution = 1;
+  private _inverted = false;
   private _type: MaskType = MaskType.RECT;
   private stencil: Stencil | null = null;
   private warned = false;
@@ -41,6 +42,17 @@ export class Mask extends Component {
 
   set type(t: MaskType) {
     this._type = (Object.values(MaskType) as string[]).includes(t) ? t : MaskType.RECT;
+    this.node?._touch();
+  }
+
+  /** Cuts out what is inside instead of keeping it. */
+  get inverted(): boolean {
+    return this._inverted;
+  }
+
+  set inverted(v: boolean) {
+    this._inverted = !!v;
+    this.node?._touch();
   }
 
   /** Whether the renderer clips with this mask now. */
@@ -61,13 +73,8 @@ export class Mask extends Component {
 
   /** @internal what the graphics stencil source stamps. */
   addShape(shape: PathShape): void {
-    if (!this.isValid) return;
-    const st = this.ensureStencil();
+    const st = this.reserveStencil();
     if (!st) return;
-    if (st.empty) {
-      const r = this.node.contentRect;
-      st.reserve(r.x, r.y, r.width, r.height);
-    }
     if (shape.kind === 'circle') st.addCircle(shape.x, shape.y, shape.r);
     else if (shape.kind === 'rect') st.addRect(shape.x, shape.y, shape.width, shape.height);
     else st.addPolygon(shape.points);
@@ -75,6 +82,20 @@ export class Mask extends Component {
       this.warned = true;
       log(`Mask ${this.node.name}: stencil shapes cut off at the largest bitmap`);
     }
+  }
+
+  /**
+   * @internal sizes an empty stencil's bitmap to the node's box, as the first shape does, so that
+   * what reads its pixels knows where they lie before anything is stamped.
+   */
+  reserveStencil(): Stencil | null {
+    if (!this.isValid) return null;
+    const st = this.ensureStencil();
+    if (st?.empty) {
+      const r = this.node.contentRect;
+      st.reserve(r.x, r.y, r.width, r.height);
+    }
+    return st;
   }
 
   /** Empties the stencil: a normal mask shows nothing again, an inverted one hides nothing. */
@@ -105,6 +126,21 @@ export class Mask extends Component {
   /** @internal the stencil bitmap for drawing; null while empty. */
   stencilImage(): StencilImage | null {
     return this.stencil?.image() ?? null;
+  }
+
+  /** @internal the stencil bitmap inverted, for cutting out; null while empty. */
+  stencilComplement(): StencilImage | null {
+    return this.stencil?.complementImage() ?? null;
+  }
+
+  /** @internal the stencil's pixels for counting; null before its first shape. */
+  stencilBits(): StencilBits | null {
+    return this.stencil?.bits() ?? null;
+  }
+
+  /** Changes with every shape stamped and every clear (0 before the first). */
+  get stencilRevision(): number {
+    return this.stencil?.revision ?? 0;
   }
 
   override onDestroy(): void {

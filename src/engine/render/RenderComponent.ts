@@ -12,10 +12,22 @@ export interface DrawContext {
   /** The node's multiply tint. */
   tint: Color;
   platform: Platform;
+  /**
+   * Drawing for a screen: sprites may draw pictures made at the resolution they are shown at.
+   * Captures leave it out and draw every picture at its design size.
+   */
+  screen?: boolean;
 }
 
 /** A component that draws a picture for its node: sprites, labels, graphics. */
 export abstract class RenderComponent extends Component {
+  static override affectsDrawing = true;
+  /**
+   * Every change of what it draws touches its node (`Node.revision`); a class that cannot tell
+   * leaves this false, and a subtree holding it counts as changed at every look.
+   */
+  static reportsChanges = false;
+
   /** Draws in the node's local space; the context's transform is already `dc.matrix`. */
   abstract draw(dc: DrawContext): void;
 }

@@ -18,6 +18,10 @@ export interface DrawTreeOptions {
   groups?: ReadonlySet<string>;
   /** The surface holds nothing yet (fully transparent). */
   blank?: boolean;
+  /** The root's own mask clips nothing: its subtree as the mask would receive it. */
+  unmaskedRoot?: boolean;
+  /** Drawing for a screen (see `DrawContext.screen`). */
+  screen?: boolean;
 }
 
 /** Where drawing goes: the target itself or a layer, placed at (ox, oy) in target pixels. */
@@ -47,7 +51,14 @@ export class Renderer {
   private readonly layers: LayerPool;
   private readonly failed = new WeakSet<object>();
 
-  constructor(private readonly platform: Platform) {
+  /**
+   * `keepByComplement` false keeps a normal stencil's pixels by destination-in alone (the slower
+   * way, which the faster one must match).
+   */
+  constructor(
+    private readonly platform: Platform,
+    private readonly keepByComplement = true,
+  ) {
     this.layers = new LayerPool((w, h) => platform.createSurface(w, h));
   }
 
@@ -70,7 +81,7 @@ export class Renderer {
     const m = parent.multiply(local);
     const mask = node.getComponent(Mask);
     if (!mask) this.drawOwn(pass, t, node, m, alpha);
-    if (mask && mask.clipping) this.drawMasked(pass, t, node, mask, m, alpha);
+    if (mask && mask.clipping && !(isRoot && pass.options.unmaskedRoot)) this.drawMasked(pass, t, node, mask, m, alpha);
     else this.drawChildren(pass, t, node, m, alpha);
   }
 
@@ -83,7 +94,7 @@ export class Renderer {
     if (groups && !groups.has(node.group)) return;
     for (const comp of node.components) {
       if (!(comp instanceof RenderComponent) || !comp.enabled || !comp.isValid) continue;
-      const dc: DrawContext = { ctx: t.ctx, matrix: shifted(t, m), alpha, tint: node.color, platform: this.platform };
+      const dc: DrawContext = { ctx: t.ctx, matrix: shifted(t, m), alpha, tint: node.color, platform: this.platform, screen: pass.options.screen };
       t.ctx.save();
       t.ctx.globalAlpha = alpha;
       setMatrix(t, m);
@@ -107,7 +118,8 @@ export class Renderer {
         const img = mask.stencilImage();
         if (!img) return mask.inverted ? this.drawChildren(pass, t, node, m, alpha) : undefined;
         const src = { x: 0, y: 0, width: img.surface.width, height: img.surface.height };
-        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, img.surface, src, img.rect);
+        const complement = mask.inverted || !this.keepByComplement ? undefined : () => mask.stencilComplement()?.surface;
+        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, img.surface, src, img.rect, complement);
       }
       case MaskType.IMAGE_STENCIL: {
         const frame = node.getComponent(Sprite)?.spriteFrame;
@@ -152,10 +164,12 @@ export class Renderer {
     src: Surface,
     srcRect: Rect,
     localRect: Rect,
+    complement?: () => Surface | undefined,
   ): void {
+    const stencil: StencilSource = { inverted, src, srcRect, localRect, complement };
     if (t.blank) {
       this.drawChildren(pass, t, node, m, alpha);
-      applyStencil(t, inverted, m, src, srcRect, localRect);
+      applyStencil(t, stencil, m);
       t.blank = false;
       return;
     }
@@ -167,7 +181,7 @@ export class Renderer {
     lctx.clearRect(0, 0, area.width, area.height);
     const lt: Target = { ctx: lctx, ox: area.x, oy: area.y, width: area.width, height: area.height, depth: t.depth + 1, blank: true };
     this.drawChildren(pass, lt, node, m, alpha);
-    applyStencil(lt, inverted, m, src, srcRect, localRect);
+    applyStencil(lt, stencil, m);
 
     const ctx = t.ctx;
     ctx.save();
@@ -194,21 +208,89 @@ export function resetState(ctx: CanvasRenderingContext2D): void {
   ctx.imageSmoothingEnabled = true;
 }
 
+/** A stencil picture, the part of it in use and where that part lies in the mask's local units. */
+interface StencilSource {
+  inverted: boolean;
+  src: Surface;
+  srcRect: Rect;
+  localRect: Rect;
+  /** The picture inverted, over the same rectangle, when the mask keeps one. */
+  complement?: () => Surface | undefined;
+}
+
 /**
  * Keeps (normal) or cuts out (inverted) what the target holds where the stencil picture is set;
- * a normal mask also clears everything outside the picture.
+ * a normal mask also clears everything outside the picture. Keeping by destination-in makes the
+ * canvas clear the whole target around the picture, which costs a target-sized pass; when the
+ * picture lies square on the pixel grid, cutting out its complement and clearing the bands
+ * around it gives the same pixels.
  */
-function applyStencil(t: Target, inverted: boolean, m: Mat2D, src: Surface, srcRect: Rect, r: Rect): void {
+function applyStencil(t: Target, stencil: StencilSource, m: Mat2D): void {
   const ctx = t.ctx;
+  const s = shifted(t, m);
   ctx.save();
   ctx.globalAlpha = 1;
-  ctx.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
-  // Nearest pixels keep the stencil's edges hard at any scale, so counts repeat exactly.
+  const kept = stencil.inverted || !stencil.complement ? null : keptPixels(s, stencil.localRect);
+  const complement = kept && stencil.complement!();
+  if (stencil.inverted || complement) {
+    ctx.globalCompositeOperation = 'destination-out';
+    drawStencilPicture(ctx, s, complement || stencil.src, stencil.srcRect, stencil.localRect);
+    if (complement) clearAround(ctx, t, kept!);
+  } else {
+    ctx.globalCompositeOperation = 'destination-in';
+    drawStencilPicture(ctx, s, stencil.src, stencil.srcRect, stencil.localRect);
+  }
+  ctx.restore();
+}
+
+/**
+ * Draws a stencil picture at the local rectangle `r` through the matrix `s` (mask space to target
+ * pixels). Nearest pixels keep the stencil's edges hard at any scale, so counts repeat exactly.
+ */
+export function drawStencilPicture(ctx: CanvasRenderingContext2D, s: Mat2D, src: Surface, srcRect: Rect, r: Rect): void {
   ctx.imageSmoothingEnabled = false;
-  const s = shifted(t, m);
   ctx.setTransform(s.a, s.b, -s.c, -s.d, s.tx, s.ty);
   ctx.drawImage(src as unknown as CanvasImageSource, srcRect.x, srcRect.y, srcRect.width, srcRect.height, r.x, -(r.y + r.height), r.width, r.height);
-  ctx.restore();
+}
+
+/** How near to halfway between two pixel centres an edge may fall before the canvas decides. */
+const EDGE_MARGIN = 1 / 256;
+
+/** Whole target pixels, as a half-open box. */
+export interface PixelBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * The pixels a picture drawn square to the grid covers: those whose centre lies inside it. Null
+ * when the picture is turned or mirrored (a browser was seen to sample a mirrored picture a row
+ * apart in the two blendings), or when an edge falls exactly between two centres.
+ */
+export function keptPixels(s: Mat2D, r: Rect): PixelBox | null {
+  // Upright on the target: the context's transform (a, b, -c, -d) has a > 0 and -d > 0.
+  if (s.b !== 0 || s.c !== 0 || !(s.a > 0) || !(s.d < 0)) return null;
+  const xs = [s.a * r.x + s.tx, s.a * (r.x + r.width) + s.tx];
+  const ys = [s.d * r.y + s.ty, s.d * (r.y + r.height) + s.ty];
+  const edges = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  if (edges.some((e) => !Number.isFinite(e) || Math.abs((e % 1) - 0.5) < EDGE_MARGIN || Math.abs((e % 1) + 0.5) < EDGE_MARGIN)) return null;
+  const [x0, x1, y0, y1] = edges.map((e) => Math.ceil(e - 0.5)) as [number, number, number, number];
+  return { x0, y0, x1, y1 };
+}
+
+/** Clears the target everywhere outside the box. */
+function clearAround(ctx: CanvasRenderingContext2D, t: Target, box: PixelBox): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  const x0 = Math.max(0, Math.min(t.width, box.x0));
+  const x1 = Math.max(x0, Math.min(t.width, box.x1));
+  const y0 = Math.max(0, Math.min(t.height, box.y0));
+  const y1 = Math.max(y0, Math.min(t.height, box.y1));
+  if (y0 > 0) ctx.clearRect(0, 0, t.width, y0);
+  if (y1 < t.height) ctx.clearRect(0, y1, t.width, t.height - y1);
+  if (x0 > 0) ctx.clearRect(0, y0, x0, y1 - y0);
+  if (x1 < t.width) ctx.clearRect(x1, y0, t.width - x1, y1 - y0);
 }
 
 /** The matrix relative to the target's own origin. */

@@ -33,7 +33,7 @@ export class ScreenRenderer implements EngineModule {
     ctx.restore();
     if (!scene) return;
     const s = this.pixelsPerUnit;
-    this.renderer.drawTree(screen, scene, { base: new Mat2D(s, 0, 0, -s, 0, screen.height), groups: this.groups });
+    this.renderer.drawTree(screen, scene, { base: new Mat2D(s, 0, 0, -s, 0, screen.height), groups: this.groups, screen: true });
   }
 }
 

@@ -1,10 +1,23 @@
 import type { Rect, Size } from '../core/math';
+import type { Surface } from '../Platform';
 import { Texture } from './Texture';
 
 /** A named picture: a rectangle of a texture. Its name is the last segment of its resource path. */
 export class SpriteFrame {
   readonly rect: Rect;
   readonly originalSize: Size;
+  /**
+   * The same picture shown at `scale` device pixels per design unit, when its maker can draw it
+   * afresh: made at its design size times about that scale, or null to keep the texture. With
+   * `remake` false it only answers a picture made before (for a sprite whose scale is changing).
+   * Only screens ask: captures and counts see the texture at its design size.
+   */
+  detail: ((scale: number, remake: boolean) => Surface | null) | null = null;
+  /**
+   * Draws the picture afresh into a context, filling its design box from the origin (y down), for
+   * a picture that screens draw live rather than from the texture; null for the others.
+   */
+  live: ((ctx: CanvasRenderingContext2D) => void) | null = null;
 
   constructor(
     readonly texture: Texture,

@@ -1,4 +1,5 @@
 import type { Rect, Vec2 } from '../core/math';
+import { nextRevision } from '../core/revision';
 import type { Surface } from '../Platform';
 
 export type SurfaceFactory = (width: number, height: number) => Surface;
@@ -25,6 +26,17 @@ export interface StencilImage {
   rect: Rect;
 }
 
+/** The bitmap's pixels for reading: one word per pixel, non-zero where set, top row first. */
+export interface StencilBits {
+  words: Uint32Array;
+  width: number;
+  height: number;
+  /** Local rectangle the bitmap covers, as in `StencilImage`. */
+  rect: Rect;
+  /** Changes whenever the bitmap is reallocated (and so where its pixels sit). */
+  layout: number;
+}
+
 /**
  * A binary bitmap in a node's local units, the union of the shapes stamped into it. Each shape is
  * written once into the pixels; drawing the stencil costs the same however many shapes it holds.
@@ -39,6 +51,10 @@ export class Stencil {
   private dirty: GridBox | null = null;
   private shapes = 0;
   private cutOff = false;
+  /** The bitmap inverted (set where the stencil is clear), made when first asked for. */
+  private complement: Surface | null = null;
+  private _revision = nextRevision();
+  private _layout = nextRevision();
 
   /** `resolution`: bitmap pixels per local unit. */
   constructor(
@@ -56,6 +72,11 @@ export class Stencil {
     return this.shapes;
   }
 
+  /** Changes with every shape stamped and every clear. */
+  get revision(): number {
+    return this._revision;
+  }
+
   /** True once a shape fell partly outside the largest bitmap. */
   get wasCutOff(): boolean {
     return this.cutOff;
@@ -64,6 +85,7 @@ export class Stencil {
   /** Empties the bitmap. It keeps its size and surface, so a scribble begun again allocates nothing. */
   clear(): void {
     this.shapes = 0;
+    this._revision = nextRevision();
     if (!this.box || !this.pixels) return;
     this.pixels.fill(0);
     this.upload(this.box);
@@ -121,13 +143,41 @@ export class Stencil {
 
   /** The bitmap, with everything stamped so far uploaded; null while empty. */
   image(): StencilImage | null {
+    return this.surface ? this.imageOf(this.surface) : null;
+  }
+
+  /**
+   * The bitmap inverted, set where no shape is, over the same rectangle; null while empty. Cutting
+   * it out keeps what the stencil keeps, touching only the pixels under it.
+   */
+  complementImage(): StencilImage | null {
+    if (!this.box || !this.surface || this.shapes === 0) return null;
+    if (!this.complement) {
+      this.complement = this.createSurface(this.box.x1 - this.box.x0, this.box.y1 - this.box.y0);
+      this.upload(this.box);
+    }
+    return this.imageOf(this.complement);
+  }
+
+  /** The pixels as they stand; null before the first shape. */
+  bits(): StencilBits | null {
     const b = this.box;
-    if (!b || !this.surface || this.shapes === 0) return null;
+    if (!b || !this.pixels) return null;
+    const words = new Uint32Array(this.pixels.buffer, this.pixels.byteOffset, this.pixels.length / 4);
+    return { words, width: b.x1 - b.x0, height: b.y1 - b.y0, rect: this.localRect(b), layout: this._layout };
+  }
+
+  private imageOf(surface: Surface): StencilImage | null {
+    const b = this.box;
+    if (!b || this.shapes === 0) return null;
     if (this.dirty) this.upload(this.dirty);
+    return { surface, rect: this.localRect(b) };
+  }
+
+  /** Where a grid box lies in local units. */
+  private localRect(b: GridBox): Rect {
     const k = this.resolution;
-    const w = b.x1 - b.x0;
-    const h = b.y1 - b.y0;
-    return { surface: this.surface, rect: { x: b.x0 / k, y: b.y0 / k, width: w / k, height: h / k } };
+    return { x: b.x0 / k, y: b.y0 / k, width: (b.x1 - b.x0) / k, height: (b.y1 - b.y0) / k };
   }
 
   /**
@@ -139,6 +189,8 @@ export class Stencil {
     const px = this.pixels!;
     const strip = this.strip!;
     const ctx = this.surface!.getContext('2d');
+    const inverse = this.complement?.getContext('2d');
+    const words = new Uint32Array(strip.data.buffer, strip.data.byteOffset, strip.data.length / 4);
     const rowBytes = (b.x1 - b.x0) * 4;
     const h = b.y1 - b.y0;
     // Rows are stored top first; rows past the bottom fall outside the surface.
@@ -146,6 +198,10 @@ export class Stencil {
       const rows = Math.min(UPLOAD_ROWS, h - row);
       strip.data.set(px.subarray(row * rowBytes, (row + rows) * rowBytes));
       ctx.putImageData(strip, 0, row);
+      if (!inverse) continue;
+      // Set pixels are all ones and clear ones all zeros, so flipping every bit inverts them.
+      for (let i = 0; i < words.length; i++) words[i] = ~words[i]!;
+      inverse.putImageData(strip, 0, row);
     }
     this.dirty = null;
   }
@@ -167,6 +223,7 @@ export class Stencil {
       }
     }
     this.shapes += 1;
+    this._revision = nextRevision();
     this.dirty = this.dirty ? union(this.dirty, area) : area;
   }
 
@@ -213,6 +270,8 @@ export class Stencil {
     this.box = nb;
     this.pixels = fresh;
     this.surface = surface;
+    this._layout = nextRevision();
+    if (this.complement) this.complement = this.createSurface(w, h);
     this.strip = surface.getContext('2d').createImageData(w, UPLOAD_ROWS);
     // Written whole now, while the new surface is only ours: the first draw then sends just the
     // shapes stamped since, and a surface never written has no memory behind it yet.

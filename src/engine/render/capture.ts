@@ -34,15 +34,30 @@ export function renderNode(node: Node, width: number, height: number): Texture {
 
 /**
  * The node's subtree with its own scale and rotation, its anchor point at the surface's centre.
- * The surface must be fully transparent.
+ * The surface must be fully transparent. `unmasked`: the node's own mask clips nothing.
  */
-function drawCentred(platform: Platform, surface: Surface, node: Node): void {
+export function drawCentred(platform: Platform, surface: Surface, node: Node, unmasked = false): void {
   rendererFor(platform).drawTree(surface, node, {
-    base: new Mat2D(1, 0, 0, -1, surface.width / 2, surface.height / 2),
-    rootMatrix: Mat2D.compose(0, 0, node.rotation, node.scaleX, node.scaleY),
+    base: captureBase(surface.width, surface.height),
+    rootMatrix: captureRootMatrix(node),
     forceRoot: true,
     blank: true,
+    unmaskedRoot: unmasked,
   });
+}
+
+/** Maps a captured node's parent space to the pixels of a width x height capture. */
+function captureBase(width: number, height: number): Mat2D {
+  return new Mat2D(1, 0, 0, -1, width / 2, height / 2);
+}
+
+function captureRootMatrix(node: Node): Mat2D {
+  return Mat2D.compose(0, 0, node.rotation, node.scaleX, node.scaleY);
+}
+
+/** The captured node's local space to the pixels of a width x height capture, as drawing computes it. */
+export function captureMatrix(node: Node, width: number, height: number): Mat2D {
+  return captureBase(width, height).multiply(captureRootMatrix(node));
 }
 
 /** The node at its own scaled size, at once: floor(width x |scaleX|) by floor(height x |scaleY|). */
@@ -57,11 +72,20 @@ function scaledSize(node: Node): Size {
   return { width: node.width * Math.abs(node.scaleX), height: node.height * Math.abs(node.scaleY) };
 }
 
+/** Whole pixels of the node's capture: floor(width x |scaleX|) by floor(height x |scaleY|), 0 for none. */
+export function capturePixelSize(node: Node): Size {
+  const size = scaledSize(node);
+  const w = Math.floor(size.width);
+  const h = Math.floor(size.height);
+  return w > 0 && h > 0 ? { width: w, height: h } : { width: 0, height: 0 };
+}
+
 /** Scratch surfaces by size, per platform; a few sizes are kept, the least recent dropped. */
 const scratch = new WeakMap<Platform, Map<string, Surface>>();
 const SCRATCH_SIZES = 4;
 
-function scratchSurface(platform: Platform, w: number, h: number): Surface {
+/** A cleared surface of w x h, one of a few kept per platform; valid until the next call. */
+export function scratchSurface(platform: Platform, w: number, h: number): Surface {
   let bySize = scratch.get(platform);
   if (!bySize) scratch.set(platform, (bySize = new Map()));
   const key = `${w}x${h}`;
@@ -85,9 +109,7 @@ function scratchSurface(platform: Platform, w: number, h: number): Surface {
  */
 export function readNodeCapture<T>(node: Node, read: (texture: Texture) => T): T {
   const platform = engine().platform;
-  const size = scaledSize(node);
-  const w = Math.floor(size.width);
-  const h = Math.floor(size.height);
+  const { width: w, height: h } = capturePixelSize(node);
   if (!(w > 0) || !(h > 0)) return read(Texture.empty(platform.createSurface(1, 1)));
   const surface = scratchSurface(platform, w, h);
   drawCentred(platform, surface, node);

@@ -43,10 +43,21 @@ function countWords(words: Uint32Array): number {
 
 function countBytes(rgba: ArrayLike<number>): number {
   let n = 1;
-  for (let i = 0; i + 3 < rgba.length; i += 4) {
-    if (rgba[i + 3]! > COUNT_ALPHA_MIN && (rgba[i]! > 0 || rgba[i + 1]! > 0 || rgba[i + 2]! > 0)) n++;
-  }
+  for (let i = 0; i + 3 < rgba.length; i += 4) if (pixelCounts(rgba, i)) n++;
   return n;
+}
+
+/** Whether the pixel whose bytes start at `i` counts as visible. */
+function pixelCounts(rgba: ArrayLike<number>, i: number): boolean {
+  return rgba[i + 3]! > COUNT_ALPHA_MIN && (rgba[i]! > 0 || rgba[i + 1]! > 0 || rgba[i + 2]! > 0);
+}
+
+/** The pixel indexes (y x width + x) of the pixels that count, in order. */
+export function countedIndexes(rgba: ArrayLike<number>): Int32Array {
+  const out = new Int32Array(rgba.length >> 2);
+  let n = 0;
+  for (let i = 0, p = 0; i + 3 < rgba.length; i += 4, p++) if (pixelCounts(rgba, i)) out[n++] = p;
+  return out.slice(0, n);
 }
 
 /** The count of a texture's pixels (1 for an empty texture). */

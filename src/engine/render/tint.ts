@@ -1,15 +1,15 @@
+import type { Rect } from '../core/math';
 import type { Color } from '../core/Node';
 import type { Platform, Surface } from '../Platform';
-import type { SpriteFrame } from './SpriteFrame';
 
-/** A frame's pixels multiplied by a colour, on a surface of the frame's size. */
-export function tintedCopy(platform: Platform, frame: SpriteFrame, tint: Color): Surface {
-  const { x, y, width, height } = frame.rect;
+/** The pixels of a rectangle of a picture multiplied by a colour, on a surface of the rectangle's size. */
+export function tintedCopy(platform: Platform, picture: Surface, rect: Rect, tint: Color): Surface {
+  const { x, y, width, height } = rect;
   const w = Math.max(1, Math.round(width));
   const h = Math.max(1, Math.round(height));
   const out = platform.createSurface(w, h);
   const ctx = out.getContext('2d');
-  ctx.drawImage(frame.texture.surface as unknown as CanvasImageSource, x, y, width, height, 0, 0, w, h);
+  ctx.drawImage(picture as unknown as CanvasImageSource, x, y, width, height, 0, 0, w, h);
   const img = ctx.getImageData(0, 0, w, h);
   const d = img.data;
   const r = clamp01(tint.r);

@@ -4,7 +4,7 @@ import { registerTagged, variantOf } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { EventListener } from '../events/EventListener';
 import { GAME_TAGS } from '../tags';
-import { countNode } from './countNode';
+import { countNode, prepareCount } from './countNode';
 
 export const CHECK_PERCENT_EVENT = 'CheckPercentEvent';
 
@@ -69,6 +69,7 @@ export class CheckScribblePercentBase extends Component {
       this.iniiting = false;
     }
     this.holdReference(count);
+    if (node !== this.node) prepareCount(this.node);
   }
 
   private holdReference(count: number): void {

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NodeData } from '../../../src/engine/assets/data';
 import type { Vec2 } from '../../../src/engine/core/math';
 import { Node } from '../../../src/engine/core/Node';
+import * as pixels from '../../../src/engine/render/pixels';
 import { countPixels } from '../../../src/engine/render/pixels';
 import { Sprite } from '../../../src/engine/render/Sprite';
 import { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
@@ -160,6 +161,18 @@ describe('coverage check of a scribble layer', () => {
     // It falls as the cream spreads, never rises.
     expect(values.every((v, i) => i === 0 || v <= values[i - 1]!)).toBe(true);
     expect(component<ScribbleMaskBase>(game, 'Canvas/layer', 'maskQL').drawNumber).toBeGreaterThan(80);
+  });
+
+  it("takes the layer's own pixels with the reference, so a rub's checks read no picture back", async () => {
+    const { game, checker, values } = await layerStage('QL');
+    checker.initBeginPixcel(referenceFromLayer(game, 'layer'));
+    const reads = vi.spyOn(pixels, 'readPixels');
+    checker.enabled = true;
+    await rub(game, 'layer', 35, 20);
+    await game.advance(1000);
+    expect(values.length).toBeGreaterThan(1);
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
   });
 
   it('a half rub stays outside the window', async () => {
