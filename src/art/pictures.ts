@@ -1,4 +1,6 @@
 import { KESTLY_PICTURES } from './families/kestly';
+import { PELLORIA_CREAM_PICTURES } from './families/pelloriaAddCream';
+import { PELLORIA_BAKE_PICTURES } from './families/pelloriaBake';
 import { QUILLET_PICTURES } from './families/quillet';
 import { ROOM_PICTURES } from './families/room';
 import { TANDRY_PICTURES } from './families/tandry';
@@ -93,6 +95,8 @@ export const PICTURES: readonly PictureEntry[] = [
   { path: 'PELLORIA/image/hint/rotate', recipe: 'hintMark', width: 120, height: 120, params: { kind: 'rotate' } },
   { path: 'PELLORIA/image/hint/move', recipe: 'hintMark', width: 220, height: 140, params: { kind: 'move' } },
   // the Quillet, Tandry and Kestly games and the serving room (families/)
+  ...PELLORIA_BAKE_PICTURES,
+  ...PELLORIA_CREAM_PICTURES,
   ...QUILLET_PICTURES,
   ...TANDRY_PICTURES,
   ...KESTLY_PICTURES,

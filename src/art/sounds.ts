@@ -1,3 +1,5 @@
+import { PELLORIA_CREAM_SOUNDS } from './families/pelloriaAddCream';
+import { PELLORIA_BAKE_SOUNDS } from './families/pelloriaBake';
 import { QUILLET_SOUNDS } from './families/quillet';
 import { ROOM_SOUNDS } from './families/room';
 import { TANDRY_SOUNDS } from './families/tandry';
@@ -52,6 +54,8 @@ export const SOUNDS: readonly SoundEntry[] = [
   { path: 'PELLORIA/sound/spoon', sound: { kind: 'stir', seconds: 1.2 } },
   { path: 'PELLORIA/sound/finish', sound: { kind: 'chime', notes: [0, 4, 7, 12, 16] } },
   // the Quillet and Tandry praise voices and home sounds, and the serving room's sounds in every copy's folder
+  ...PELLORIA_BAKE_SOUNDS,
+  ...PELLORIA_CREAM_SOUNDS,
   ...QUILLET_SOUNDS,
   ...TANDRY_SOUNDS,
   ...ROOM_SOUNDS,

@@ -40,6 +40,11 @@ import { item } from './item';
 import { praiseBadge } from './praiseBadge';
 import { roomSign } from './roomSign';
 import { tool } from './tool';
+import { bakePan } from './bakePan';
+import { cakeStand } from './cakeStand';
+import { creamCoat } from './creamCoat';
+import { oven } from './oven';
+import { spongeLayer } from './spongeLayer';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -56,10 +61,13 @@ const POPUPS = [popupCard, veil];
 /** The Pelloria game's kitchens, ingredients, spoon and hints. */
 const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg, saltShaker, spoon, hintHand, hintMark];
 
+/** The Pelloria bake and add-cream scenes: tins and cakes, the oven, sponge layers, cream and the stand. */
+const BAKING = [bakePan, oven, spongeLayer, creamCoat, cakeStand];
+
 /** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
 const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];
 
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...DECORATION].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...BAKING, ...DECORATION].map((r) => [r.name, r]),
 );

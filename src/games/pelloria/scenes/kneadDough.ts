@@ -1,8 +1,6 @@
 import { registerSceneData } from '../../../engine/assets/catalogue';
-import type { ComponentData, NodeData, PropValue, SceneData } from '../../../engine/assets/data';
+import type { ComponentData, NodeData, SceneData } from '../../../engine/assets/data';
 import '../../../engine/animation/Animation';
-import type { AnimationClipData } from '../../../engine/animation/AnimationClip';
-import type { Vec2 } from '../../../engine/core/math';
 import '../../../engine/audio/AudioSource';
 import '../../../engine/input/Button';
 import '../../../engine/render/Mask';
@@ -13,51 +11,18 @@ import '../../../library/events/EventListener';
 import '../../../library/mix/MixComponent';
 import '../drag/index';
 import '../knead/KneadDoughControllerPL';
-import { entranceClip, pulseHint, slideHint, spinHint, type Entrance } from '../knead/clips';
+import { entranceClip, slideHint, spinHint, type Entrance } from '../knead/clips';
 import { BOWL_STIR } from '../knead/KneadDoughControllerPL';
 import { EGG_KNOCK } from '../knead/pours';
 import { fullSceneName } from '../sceneNames';
 import { maskNode, pelloriaCanvas } from './frame';
+import { asData, clips, finishBurst, hintFinger, hintPart, HINT, pictureNode, sound, tapHint, tapTo as tapToController } from './parts';
 
 const ART = 'PELLORIA/image/knead/';
-const HINT = 'PELLORIA/image/hint/';
-const SOUND = 'PELLORIA/sound/';
 const CONTROLLER = 'KneadDoughControllerPL';
 
 const art = (name: string): ComponentData => picture(ART + name);
-
-function sound(name: string, loop = false): ComponentData {
-  return { type: 'AudioSource', props: { clip: { $asset: SOUND + name, type: 'AudioClip' }, loop } };
-}
-
-function tapTo(handler: string, customEventData?: string): ComponentData {
-  const binding = { target: 'Canvas', component: CONTROLLER, handler, ...(customEventData ? { customEventData } : {}) };
-  return { type: 'Button', props: { interactable: false, clickEvents: [{ $handler: binding }] } };
-}
-
-/** Clips are plain records in scene data; their shape is checked when the clip is compiled. */
-const asData = (list: readonly AnimationClipData[]): PropValue => list as unknown as PropValue;
-
-function clips(...list: AnimationClipData[]): ComponentData {
-  return { type: 'Animation', props: { clips: asData(list) } };
-}
-
-/** A picture part of a node. */
-function pictureNode(name: string, path: string, width: number, height: number, extra: Partial<NodeData> = {}): NodeData {
-  return { name, width, height, components: [picture(path)], ...extra };
-}
-
-/** A hint picture that plays its looping clip. */
-function hintPart(name: string, picturePath: string, width: number, height: number, clip: AnimationClipData): NodeData {
-  return { name, width, height, components: [picture(HINT + picturePath), clips(clip)] };
-}
-
-const hintFinger = (at: Vec2): NodeData => pictureNode('finger', HINT + 'hand', 100, 125, { x: at.x, y: at.y });
-
-/** A tap hint: a beating ring of side `ring`, the finger pointing at it from `finger`. */
-function tapHint(ring: number, finger: Vec2, place: Partial<NodeData>): NodeData {
-  return { name: 'tipClick', ...place, active: false, children: [hintPart('ring', 'tap', ring, ring, pulseHint()), hintFinger(finger)] };
-}
+const tapTo = (handler: string, customEventData?: string): ComponentData => tapToController(CONTROLLER, handler, customEventData);
 
 /** A pouring stream: tens of grains or drops that fall from where it sits, off until the pour. */
 function stream(name: string, x: number, y: number, look: { r: number; g: number; b: number }, kind: 'grains' | 'drops'): NodeData {
@@ -320,36 +285,7 @@ const tipMove: NodeData = {
 const tipClick = tapHint(130, { x: 20, y: -75 }, { x: 180, y: -70 });
 
 /** Stars over the finished dough. */
-const finish: NodeData = {
-  name: 'finish',
-  y: -40,
-  components: [
-    {
-      type: 'ParticleSystem',
-      props: {
-        playOnLoad: false,
-        duration: 0,
-        totalParticles: 30,
-        life: 1.1,
-        lifeVar: 0.3,
-        startSize: 34,
-        startSizeVar: 10,
-        endSize: 14,
-        speed: 340,
-        speedVar: 120,
-        angle: 90,
-        angleVar: 80,
-        gravity: { x: 0, y: -420 },
-        posVar: { x: 60, y: 10 },
-        shape: 'star',
-        startColor: { r: 255, g: 214, b: 64, a: 255 },
-        startColorVar: { r: 0, g: 40, b: 80, a: 0 },
-        endColor: { r: 255, g: 140, b: 200, a: 60 },
-      },
-    },
-    sound('finish'),
-  ],
-};
+const finish = finishBurst(-40);
 
 /** The opening clip on "Canvas": flour and sugar come on, and the first wave is armed. */
 const opening = entranceClip('kneadOpen', [fromSide('flour', 'flour'), fromSide('sugar', 'sugar')], 'addTouchEvent1');
