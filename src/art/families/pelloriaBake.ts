@@ -3,8 +3,8 @@ import type { SoundEntry } from '../sounds';
 
 /** The seven batter colours as drawn: palette names, and a hex where the palette has none. */
 export const BATTER_HEX: Readonly<Record<string, string>> = {
-  blue: 'blue',
-  cyan: '#3bc9db',
+  blue: '#3f7fe6',
+  cyan: '#27d4d0',
   green: 'green',
   orange: 'orange',
   purple: 'purple',

@@ -66,7 +66,7 @@ function batter(ctx: CanvasRenderingContext2D, cx: number, rimY: number, rx: num
 
 /** A sponge risen over the rim: its colour under a golden crust. */
 function dome(ctx: CanvasRenderingContext2D, cx: number, rimY: number, rx: number, ry: number, h: number, colour: string, lw: number): void {
-  const sponge = blend(colour, '#ffe8b0', 0.35);
+  const sponge = blend(colour, '#ffe8b0', 0.2);
   const top = Math.max(lw, rimY - h * 0.4);
   ctx.beginPath();
   ctx.moveTo(cx - rx * 0.97, rimY + ry * 0.2);

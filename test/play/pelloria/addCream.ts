@@ -35,6 +35,11 @@ export function spreadPass(game: HeadlessGame, drawNode: string, rowStep = 20, p
 /** Taps the spoon and spreads the layer's picture until the bowl leaves. Answers the passes made. */
 export async function creamLayer(game: HeadlessGame, drawNode: string, limit = 12): Promise<number> {
   await tapWhenReady(game, SPOON);
+  return spreadUntilDone(game, drawNode, limit);
+}
+
+/** Spreads with the tapped spoon, once it can be moved, until the bowl leaves. Answers the passes made. */
+export function spreadUntilDone(game: HeadlessGame, drawNode: string, limit = 12): number {
   stepUntil(game, () => draggable(game, SPOON), 300, 'the spoon ready to spread');
   let passes = 0;
   while (draggable(game, SPOON)) {
