@@ -86,8 +86,14 @@ const PARTS: Readonly<Record<string, Part>> = {
   doorClosed(ctx, w, h, body, lw) {
     roundedRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, w * 0.05);
     paint(ctx, shade(body, 0.15), lw, shade(body, -0.35));
+    // the window is cut out of the door, so what lies in the oven shows through the tinted glass
     roundedRect(ctx, w * 0.12, h * 0.2, w * 0.76, h * 0.62, w * 0.05);
-    ctx.fillStyle = 'rgba(190,225,255,0.45)';
+    ctx.save();
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.fillStyle = '#ffffff';
+    ctx.fill();
+    ctx.restore();
+    ctx.fillStyle = 'rgba(190,225,255,0.35)';
     ctx.fill();
     ctx.lineWidth = lw;
     ctx.strokeStyle = shade(body, -0.3);
