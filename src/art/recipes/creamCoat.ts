@@ -1,3 +1,4 @@
+import { gloss } from '../paint';
 import { colourOf, shade } from '../palette';
 import { text, type Recipe } from '../Recipe';
 import { hardenEdges } from './hardEdges';
@@ -48,10 +49,7 @@ function spread(ctx: CanvasRenderingContext2D, w: number, h: number, fill: strin
   }
   ctx.closePath();
   outline(ctx, fill, lw);
-  ctx.beginPath();
-  ctx.ellipse(cx - rx * 0.35, cy - ry * 0.25, rx * 0.3, ry * 0.18, -0.1, 0, Math.PI * 2);
-  ctx.fillStyle = shade(fill, 0.6);
-  ctx.fill();
+  gloss(ctx, cx - rx * 0.35, cy - ry * 0.25, rx * 0.3, ry * 0.18, -0.1);
 }
 
 /** The top ellipse in the upper part of the box, with drips running down to its bottom. */
@@ -75,10 +73,7 @@ function top(ctx: CanvasRenderingContext2D, w: number, h: number, fill: string, 
   }
   ctx.closePath();
   outline(ctx, fill, lw);
-  ctx.beginPath();
-  ctx.ellipse(cx - rx * 0.35, cy - ry * 0.3, rx * 0.28, ry * 0.22, -0.1, 0, Math.PI * 2);
-  ctx.fillStyle = shade(fill, 0.6);
-  ctx.fill();
+  gloss(ctx, cx - rx * 0.35, cy - ry * 0.3, rx * 0.28, ry * 0.22, -0.1);
 }
 
 /** Three stacked rolls of cream and a peak. */

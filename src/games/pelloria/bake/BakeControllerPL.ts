@@ -5,10 +5,9 @@ import type { Vec2 } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
-import { ParticleSystem } from '../../../engine/render/ParticleSystem';
 import { showLaoding } from '../../../library/ads/ShowLoading';
 import { ColorListPL } from '../ColorListPL';
-import { playSound, setActive, stopSound } from '../drag/sceneNodes';
+import { playSound, setActive, startBurst, stopSound } from '../drag/sceneNodes';
 import { SceneControllerPL } from '../SceneControllerPL';
 import { portionColours, PORTIONS } from './batterColours';
 
@@ -111,7 +110,7 @@ export class BakeControllerPL extends Component {
     setActive(pan.getChildByName('cakes'), true);
     pan.zIndex = OUT_Z + k;
     const arrived: (() => void)[] = [];
-    if (k === BURST_WITH) arrived.push(() => this.celebrate());
+    if (k === BURST_WITH) arrived.push(() => startBurst(this.part('finish')));
     if (k === PORTIONS - 1) arrived.push(() => this.node.runAction(sequence(delayTime(LINGER_SECONDS), callFunc(() => this.goOn()))));
     pan.runAction(
       sequence(
@@ -120,14 +119,6 @@ export class BakeControllerPL extends Component {
         callFunc(() => arrived.forEach((fn) => fn())),
       ),
     );
-  }
-
-  private celebrate(): void {
-    const finish = this.part('finish');
-    if (!finish) return;
-    finish.active = true;
-    finish.getComponent(ParticleSystem)?.resetSystem();
-    playSound(finish);
   }
 
   /** The ad loading screen, then the add-cream scene behind the fade. */

@@ -6,13 +6,12 @@ import { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
 import { ScrollView } from '../../../engine/input/ScrollView';
-import { ParticleSystem } from '../../../engine/render/ParticleSystem';
 import { Sprite } from '../../../engine/render/Sprite';
 import type { CheckScribblePercentBase } from '../../../library/coverage/CheckScribblePercent';
 import { CheckScribblePercentPL } from '../../../library/coverage/CheckScribblePercent';
 import type { BatterColour } from '../bake/batterColours';
 import { PORTIONS } from '../bake/batterColours';
-import { playSound, setActive } from '../drag/sceneNodes';
+import { playSound, setActive, startBurst } from '../drag/sceneNodes';
 import { SceneControllerPL } from '../SceneControllerPL';
 import { SpoonMoveEventPL } from './SpoonMoveEventPL';
 
@@ -162,7 +161,7 @@ export class AddCreamControllerPL extends Component {
     this.part('table')?.runAction(
       sequence(
         spawn(moveTo(0.5, 0, 0), scaleTo(0.5, 1.2)),
-        callFunc(() => this.celebrate()),
+        callFunc(() => startBurst(this.part('finish'))),
         delayTime(0.5),
         callFunc(() => SceneControllerPL.find()?.pushScene(NEXT_SCENE)),
       ),
@@ -196,14 +195,6 @@ export class AddCreamControllerPL extends Component {
     this.drowNode = null;
     if (!node) return;
     for (const c of [node.getComponent(CheckScribblePercentPL), node.getComponent('maskQL'), node.getComponent(AudioSource)]) if (c) c.enabled = false;
-  }
-
-  private celebrate(): void {
-    const finish = this.part('finish');
-    if (!finish) return;
-    finish.active = true;
-    finish.getComponent(ParticleSystem)?.resetSystem();
-    playSound(finish);
   }
 
   private spoonMove(): SpoonMoveEventPL | null {

@@ -1,4 +1,5 @@
 import { AudioSource } from '../../../engine/audio/AudioSource';
+import { ParticleSystem } from '../../../engine/render/ParticleSystem';
 import { engine } from '../../../engine/core/Engine';
 import { EventHandler } from '../../../engine/core/EventHandler';
 import { rectFromPoints, type Rect, type Vec2 } from '../../../engine/core/math';
@@ -19,6 +20,14 @@ export function playSound(node: Node | null | undefined): void {
 
 export function stopSound(node: Node | null | undefined): void {
   node?.getComponent(AudioSource)?.stop();
+}
+
+/** Shows a particle burst, starts it afresh and plays its sound. */
+export function startBurst(node: Node | null | undefined): void {
+  if (!node) return;
+  node.active = true;
+  node.getComponent(ParticleSystem)?.resetSystem();
+  playSound(node);
 }
 
 /** Calls `method` of the component registered as `component` on the node at `path`; missing pieces are passed over. */

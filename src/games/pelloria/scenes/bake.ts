@@ -74,32 +74,27 @@ function ovenPan(k: number): NodeData {
   };
 }
 
-/** The door shuts (the open door folds up, the closed one comes up over the cavity) and the knob panel shows. */
-const ovenClose: AnimationClipData = {
-  name: 'ovenClose',
-  duration: 0.7,
-  wrapMode: 'once',
-  tracks: [
-    { path: 'oven_door0', property: 'scaleY', keys: [{ time: 0, value: 1 }, { time: 0.3, value: 0 }] },
-    { path: 'oven_door0', property: 'active', keys: [{ time: 0, value: true }, { time: 0.3, value: false }] },
-    { path: 'oven_door2', property: 'active', keys: [{ time: 0, value: false }, { time: 0.3, value: true }] },
-    { path: 'oven_door2', property: 'scaleY', keys: [{ time: 0, value: 0 }, { time: 0.3, value: 0, easing: 'backOut' }, { time: 0.6, value: 1 }] },
-  ],
-  events: [{ time: 0.7, func: 'showSwitch' }],
-};
+/** One door folds away while the other comes up over the cavity, in `seconds`. */
+function doorSwap(name: string, away: string, up: string, seconds: number, events: AnimationClipData['events'] = []): AnimationClipData {
+  const half = seconds / 2;
+  return {
+    name,
+    duration: seconds,
+    wrapMode: 'once',
+    tracks: [
+      { path: away, property: 'scaleY', keys: [{ time: 0, value: 1 }, { time: half, value: 0 }] },
+      { path: away, property: 'active', keys: [{ time: 0, value: true }, { time: half, value: false }] },
+      { path: up, property: 'active', keys: [{ time: 0, value: false }, { time: half, value: true }] },
+      { path: up, property: 'scaleY', keys: [{ time: 0, value: 0 }, { time: half, value: 0, easing: 'backOut' }, { time: seconds, value: 1 }] },
+    ],
+    events,
+  };
+}
 
+/** The door shuts, and then the knob panel shows. */
+const ovenClose = doorSwap('ovenClose', 'oven_door0', 'oven_door2', 0.6, [{ time: 0.6, func: 'showSwitch' }]);
 /** The door folds down again. */
-const ovenOpen: AnimationClipData = {
-  name: 'ovenOpen',
-  duration: 0.6,
-  wrapMode: 'once',
-  tracks: [
-    { path: 'oven_door2', property: 'scaleY', keys: [{ time: 0, value: 1 }, { time: 0.3, value: 0 }] },
-    { path: 'oven_door2', property: 'active', keys: [{ time: 0, value: true }, { time: 0.3, value: false }] },
-    { path: 'oven_door0', property: 'active', keys: [{ time: 0, value: false }, { time: 0.3, value: true }] },
-    { path: 'oven_door0', property: 'scaleY', keys: [{ time: 0, value: 0 }, { time: 0.3, value: 0, easing: 'backOut' }, { time: 0.6, value: 1 }] },
-  ],
-};
+const ovenOpen = doorSwap('ovenOpen', 'oven_door2', 'oven_door0', 0.6);
 
 const oven: NodeData = {
   name: 'oven',
