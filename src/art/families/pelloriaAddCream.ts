@@ -1,6 +1,6 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
-import { BATTER, BATTER_HEX } from './pelloriaBake';
+import { eachBatter } from './pelloriaBake';
 
 const C = 'PELLORIA/image/cream/';
 /** The cream spread between the layers, and the icing of the top layer. */
@@ -16,7 +16,7 @@ export const CREAM_SIZES = {
 
 /** The add-cream scene: a sponge layer per colour, the cream and icing spread on them, the stand, the cream bowl and spoon. */
 export const PELLORIA_CREAM_PICTURES: readonly PictureEntry[] = [
-  { path: `${C}layer_{c:${BATTER}}`, recipe: 'spongeLayer', ...CREAM_SIZES.layer, params: { color: { pick: 'c', from: BATTER_HEX } } },
+  ...eachBatter((c, color) => ({ path: `${C}layer_${c}`, recipe: 'spongeLayer', ...CREAM_SIZES.layer, params: { color } })),
   { path: `${C}cream`, recipe: 'creamCoat', ...CREAM_SIZES.cream, params: { kind: 'spread', color: CREAM_COLOUR } },
   { path: `${C}top`, recipe: 'creamCoat', ...CREAM_SIZES.top, params: { kind: 'top', color: ICING_COLOUR } },
   { path: `${C}stand`, recipe: 'cakeStand', width: 480, height: 200, params: { color: 'mint' } },

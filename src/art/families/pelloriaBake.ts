@@ -11,14 +11,17 @@ export const BATTER_HEX: Readonly<Record<string, string>> = {
   red: 'red',
   yellow: 'yellow',
 };
-export const BATTER = Object.keys(BATTER_HEX).join('|');
+/** One row per batter colour, each at its exact path. */
+export function eachBatter(row: (name: string, color: string) => PictureEntry): PictureEntry[] {
+  return Object.entries(BATTER_HEX).map(([name, color]) => row(name, color));
+}
 const B = 'PELLORIA/image/bake/';
 
 /** The bake scene: tins of batter and baked cakes in every colour, the oven and its knob panel. */
 export const PELLORIA_BAKE_PICTURES: readonly PictureEntry[] = [
   { path: `${B}pan`, recipe: 'bakePan', width: 300, height: 200, params: { fill: 'empty' } },
-  { path: `${B}pan_{c:${BATTER}}`, recipe: 'bakePan', width: 300, height: 200, params: { fill: 'batter', color: { pick: 'c', from: BATTER_HEX } } },
-  { path: `${B}cake_{c:${BATTER}}`, recipe: 'bakePan', width: 300, height: 200, params: { fill: 'cake', color: { pick: 'c', from: BATTER_HEX } } },
+  ...eachBatter((c, color) => ({ path: `${B}pan_${c}`, recipe: 'bakePan', width: 300, height: 200, params: { fill: 'batter', color } })),
+  ...eachBatter((c, color) => ({ path: `${B}cake_${c}`, recipe: 'bakePan', width: 300, height: 200, params: { fill: 'cake', color } })),
   { path: `${B}oven`, recipe: 'oven', width: 420, height: 440, params: { part: 'body', color: 'red' } },
   { path: `${B}oven_doorOpen`, recipe: 'oven', width: 300, height: 60, params: { part: 'doorOpen', color: 'red' } },
   { path: `${B}oven_doorClosed`, recipe: 'oven', width: 300, height: 290, params: { part: 'doorClosed', color: 'red' } },
@@ -31,7 +34,7 @@ export const PELLORIA_BAKE_PICTURES: readonly PictureEntry[] = [
 
 export const PELLORIA_BAKE_SOUNDS: readonly SoundEntry[] = [
   { path: 'PELLORIA/sound/bake/pan', sound: { kind: 'pop', freq: 360 } },
-  { path: 'PELLORIA/sound/bake/hum', sound: { kind: 'pour', seconds: 2, cutoff: 260 } },
+  { path: 'PELLORIA/sound/bake/hum', sound: { kind: 'pour', seconds: 1.6, cutoff: 260 } },
   { path: 'PELLORIA/sound/bake/doorClose', sound: { kind: 'click', freq: 220 } },
   { path: 'PELLORIA/sound/bake/doorOpen', sound: { kind: 'chime', notes: [0, 7] } },
   { path: 'PELLORIA/sound/bake/knob', sound: { kind: 'click', freq: 880 } },
