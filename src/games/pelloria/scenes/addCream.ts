@@ -26,9 +26,14 @@ import { clips, finishBurst, hintPart, pictureNode, SOUND, sound, tapHint, tapTo
 const ART = 'PELLORIA/image/cream/';
 const CONTROLLER = 'AddCreamControllerPL';
 
-/** The cake stand (canvas space), and where the layers stand on it (the stand's space). */
-export const TABLE = { x: 0, y: -215, width: 480, height: 200 };
-export const CAKE_AT = { x: 0, y: 71 };
+/**
+ * The stand (canvas space): its node is the drop target, over the stand's picture and the lowest
+ * layers; the picture hangs below its origin and the layers stand above it (the stand's space),
+ * so that the cake, zoomed at the end about that origin, stays on the screen.
+ */
+export const TABLE = { x: 0, y: -155, width: 480, height: 260, anchorY: 0.65 };
+const STAND_AT = { x: 0, y: -60 };
+export const CAKE_AT = { x: 0, y: 11 };
 /** Where the cream and the icing lie on a layer (the layer's space). */
 export const CREAM_AT = { x: 0, y: 30 };
 export const TOP_AT = { x: 0, y: 5 };
@@ -114,8 +119,10 @@ function standLayer(k: number): NodeData {
 const table: NodeData = {
   name: 'table',
   ...TABLE,
-  components: [picture(`${ART}stand`)],
-  children: [{ name: 'cake', ...CAKE_AT, children: Array.from({ length: PORTIONS }, (_, k) => standLayer(k)) }],
+  children: [
+    pictureNode('stand', `${ART}stand`, 480, 200, STAND_AT),
+    { name: 'cake', ...CAKE_AT, children: Array.from({ length: PORTIONS }, (_, k) => standLayer(k)) },
+  ],
 };
 
 /** A slot of the list: a layer of each colour, the scene shows the slot's own. */
