@@ -126,6 +126,8 @@ describe('the bake scene', () => {
     for (const [k, place] of CAKE_PLACES.entries()) {
       const pan = game.find(`Canvas/oven/pan_${k}`)!;
       expect([pan.x, pan.y, pan.scale]).toEqual([place.x, place.y, 0.7]);
+      const box = pan.getBoundingBoxToWorld();
+      expect(box.y >= 0 && box.y + box.height <= 640).toBe(true);
     }
     expect(game.find('Canvas/finish')!.active).toBe(true);
     expect(plays(game, 'PELLORIA/sound/finish')).toBe(1);

@@ -126,6 +126,9 @@ describe('the add-cream scene', () => {
     if (ends) {
       const table = game.find('Canvas/table')!;
       expect([table.x, table.y, table.scale]).toEqual([0, 0, 1.2]);
+      // the zoomed cake stays well on the screen, its icing clear of the top edge and the stand above the bottom
+      expect(draw.getBoundingBoxToWorld().y + draw.getBoundingBoxToWorld().height).toBeLessThanOrEqual(600);
+      expect(game.find('Canvas/table/stand')!.getBoundingBoxToWorld().y).toBeGreaterThanOrEqual(0);
       expect(game.find('Canvas/cakeScrollView')!.y).toBe(500);
     }
   });
