@@ -2,7 +2,7 @@
 // the cream spread until the bowl leaves.
 import type { Vec2 } from '../../../src/engine/core/math';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { boxOf, draggable, dragWhenReady, move, nodeAt, pointOf, press, release, stepUntil, tapWhenReady } from '../steps';
+import { boxOf, draggable, dragWhenReady, move, nodeAt, press, release, stepUntil, tapWhenReady } from '../steps';
 
 export const LIST = 'Canvas/cakeScrollView';
 export const SPOON = 'Canvas/bowl/spoon0';
@@ -58,5 +58,3 @@ export async function playAddCream(game: HeadlessGame, slots: readonly number[] 
     await creamLayer(game, `${standLayer(slot)}/${i === slots.length - 1 ? 'cake' : 'cream'}`);
   }
 }
-
-export { pointOf };
