@@ -25,7 +25,7 @@ export const PELLORIA_BAKE_PICTURES: readonly PictureEntry[] = [
   { path: `${B}oven`, recipe: 'oven', width: 420, height: 440, params: { part: 'body', color: 'red' } },
   { path: `${B}oven_doorOpen`, recipe: 'oven', width: 300, height: 60, params: { part: 'doorOpen', color: 'red' } },
   { path: `${B}oven_doorClosed`, recipe: 'oven', width: 300, height: 290, params: { part: 'doorClosed', color: 'red' } },
-  { path: `${B}oven_glow`, recipe: 'oven', width: 234, height: 180, params: { part: 'glow', color: 'red' } },
+  { path: `${B}oven_glow`, recipe: 'oven', width: 240, height: 232, params: { part: 'glow', color: 'red' } },
   { path: `${B}oven_dial`, recipe: 'oven', width: 76, height: 76, params: { part: 'dial', color: 'red' } },
   { path: `${B}oven_hand`, recipe: 'oven', width: 60, height: 60, params: { part: 'hand', color: 'red' } },
   { path: `${B}panel`, recipe: 'panel', width: 200, height: 420, params: { color: 'blue' } },

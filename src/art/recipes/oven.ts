@@ -87,7 +87,7 @@ const PARTS: Readonly<Record<string, Part>> = {
     roundedRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, w * 0.05);
     paint(ctx, shade(body, 0.15), lw, shade(body, -0.35));
     // the window is cut out of the door, so what lies in the oven shows through the tinted glass
-    roundedRect(ctx, w * 0.12, h * 0.2, w * 0.76, h * 0.62, w * 0.05);
+    roundedRect(ctx, w * 0.1, h * 0.08, w * 0.8, h * 0.8, w * 0.05);
     ctx.save();
     ctx.globalCompositeOperation = 'destination-out';
     ctx.fillStyle = '#ffffff';
@@ -99,14 +99,14 @@ const PARTS: Readonly<Record<string, Part>> = {
     ctx.strokeStyle = shade(body, -0.3);
     ctx.stroke();
     ctx.beginPath();
-    ctx.moveTo(w * 0.2, h * 0.32);
-    ctx.lineTo(w * 0.32, h * 0.24);
-    ctx.moveTo(w * 0.2, h * 0.46);
-    ctx.lineTo(w * 0.45, h * 0.26);
+    ctx.moveTo(w * 0.18, h * 0.24);
+    ctx.lineTo(w * 0.3, h * 0.14);
+    ctx.moveTo(w * 0.18, h * 0.4);
+    ctx.lineTo(w * 0.43, h * 0.16);
     ctx.lineWidth = lw;
     ctx.strokeStyle = 'rgba(255,255,255,0.8)';
     ctx.stroke();
-    roundedRect(ctx, w * 0.3, h * 0.05, w * 0.4, h * 0.08, h * 0.04);
+    roundedRect(ctx, w * 0.3, h * 0.012, w * 0.4, h * 0.05, h * 0.025);
     paint(ctx, '#e9ecef', lw * 0.7, '#a9b0b8');
   },
   glow(ctx, w, h) {

@@ -109,7 +109,7 @@ const oven: NodeData = {
       active: false,
       components: [picture(`${ART}oven_doorClosed`), sound('bake/doorOpen')],
     }),
-    pictureNode('oven_door1', `${ART}oven_glow`, 234, 180, { y: DOOR.y + DOOR.height * 0.49, active: false }),
+    pictureNode('oven_door1', `${ART}oven_glow`, 240, 232, { y: DOOR.y + DOOR.height * 0.52, active: false }),
     {
       ...pictureNode('oven_donut1', `${ART}oven_dial`, 76, 76, { x: -109, y: 158 }),
       children: [pictureNode('oven_donut', `${ART}oven_hand`, 60, 60)],
