@@ -2,6 +2,8 @@ import { KESTLY_PICTURES } from './families/kestly';
 import { PELLORIA_EAT_PICTURES } from './families/pelloriaEat';
 import { PELLORIA_DECORATE_PICTURES } from './families/pelloriaDecorate';
 import { PELLORIA_DYE_PICTURES } from './families/pelloriaDye';
+import { PELLORIA_CREAM_PICTURES } from './families/pelloriaAddCream';
+import { PELLORIA_BAKE_PICTURES } from './families/pelloriaBake';
 import { QUILLET_PICTURES } from './families/quillet';
 import { ROOM_PICTURES } from './families/room';
 import { TANDRY_PICTURES } from './families/tandry';
@@ -110,6 +112,8 @@ export const PICTURES: readonly PictureEntry[] = [
   // Pelloria's batter colours, their pours and the pans (families/)
   ...PELLORIA_DYE_PICTURES,
   // the Quillet, Tandry and Kestly games and the serving room (families/)
+  ...PELLORIA_BAKE_PICTURES,
+  ...PELLORIA_CREAM_PICTURES,
   ...QUILLET_PICTURES,
   ...TANDRY_PICTURES,
   ...KESTLY_PICTURES,

@@ -1,6 +1,8 @@
 import { PELLORIA_EAT_SOUNDS } from './families/pelloriaEat';
 import { PELLORIA_DECORATE_SOUNDS } from './families/pelloriaDecorate';
 import { PELLORIA_DYE_SOUNDS } from './families/pelloriaDye';
+import { PELLORIA_CREAM_SOUNDS } from './families/pelloriaAddCream';
+import { PELLORIA_BAKE_SOUNDS } from './families/pelloriaBake';
 import { QUILLET_SOUNDS } from './families/quillet';
 import { ROOM_SOUNDS } from './families/room';
 import { TANDRY_SOUNDS } from './families/tandry';
@@ -59,6 +61,8 @@ export const SOUNDS: readonly SoundEntry[] = [
   ...PELLORIA_DECORATE_SOUNDS,
   ...PELLORIA_DYE_SOUNDS,
   // the Quillet and Tandry praise voices and home sounds, and the serving room's sounds in every copy's folder
+  ...PELLORIA_BAKE_SOUNDS,
+  ...PELLORIA_CREAM_SOUNDS,
   ...QUILLET_SOUNDS,
   ...TANDRY_SOUNDS,
   ...ROOM_SOUNDS,

@@ -18,7 +18,7 @@ export const DECORATE_PICTURES: readonly Expect[] = [
   ['PELLORIA/image/icon/sprinkle/sprinkle19', 'boardTile', { of: 'item', kind: 'pinch', shape: 1, color: 'purple' }],
   ['PELLORIA/image/sprinkles/sprinkle3_5', 'item', { kind: 'sprinkle', shape: 3, index: 5 }],
   ['PELLORIA/image/sprinkles/sprinkle12_0', 'item', { kind: 'sprinkle', shape: 0, color: 'blue' }],
-  ['PELLORIA/image/decorate/table', 'cakeStand', {}],
+  ['PELLORIA/image/decorate/table', 'cakeBoard', {}],
   ['PELLORIA/image/decorate/shadow', 'softShadow', {}],
   ['PELLORIA/image/decorate/tab_sprinkle', 'boardTile', { of: 'item', kind: 'pinch' }],
 ];

@@ -76,6 +76,10 @@ const FIGURE_SHARE: Record<string, number> = {
   'PELLORIA/image/hint/hand': 0.4,
   'PELLORIA/image/hint/rotate': 0.4,
   'PELLORIA/image/hint/move': 0.15,
+  // the oven timer's pointer, the cake stand on its foot, the cream spoon
+  'PELLORIA/image/bake/oven_hand': 0.08,
+  'PELLORIA/image/cream/stand': 0.4,
+  'PELLORIA/image/cream/spoon': 0.4,
   // the later games: praise with sparkles round it, tools, pairs of ears, a horn, scattered toppers, small pieces
   'QUILLET/nice_': 0.25,
   'QUILLET/good_': 0.25,

@@ -42,6 +42,7 @@ import { cakePart } from './cakePart';
 import { cakePiece } from './cakePiece';
 import { item } from './item';
 import { layerCake } from './layerCake';
+import { cakeBoard } from './cakeBoard';
 import { cakeStand } from './cakeStand';
 import { softShadow } from './softShadow';
 import { praiseBadge } from './praiseBadge';
@@ -50,6 +51,10 @@ import { tool } from './tool';
 import { crumb } from './crumb';
 import { eatBanner } from './eatBanner';
 import { photoFrame } from './photoFrame';
+import { bakePan } from './bakePan';
+import { creamCoat } from './creamCoat';
+import { oven } from './oven';
+import { spongeLayer } from './spongeLayer';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -69,16 +74,19 @@ const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg
 /** Pelloria's colours: their drops, pouring batter and the cake pans. */
 const PELLORIA_DYE = [drop, pourStream, cakePan];
 
+/** The Pelloria bake and add-cream scenes: tins and cakes, the oven, sponge layers, cream and the stand. */
+const BAKING = [bakePan, oven, spongeLayer, creamCoat, cakeStand];
+
 /** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
 const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];
 
 /** The Pelloria eat scene's banner, photo frame and crumbs. */
 const PELLORIA_EAT = [eatBanner, photoFrame, crumb];
 
-/** The Pelloria decorate scene's cake, its stand and its shadow. */
-const DECORATE_CAKE = [layerCake, cakeStand, softShadow];
+/** The Pelloria decorate scene's cake, its board and its shadow. */
+const DECORATE_CAKE = [layerCake, cakeBoard, softShadow];
 
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...PELLORIA_DYE, ...DECORATION, ...DECORATE_CAKE].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...PELLORIA_DYE, ...BAKING, ...DECORATION, ...DECORATE_CAKE].map((r) => [r.name, r]),
 );

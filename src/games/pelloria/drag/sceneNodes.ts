@@ -22,6 +22,14 @@ export function stopSound(node: Node | null | undefined): void {
   node?.getComponent(AudioSource)?.stop();
 }
 
+/** Shows a particle burst, starts it afresh and plays its sound. */
+export function startBurst(node: Node | null | undefined): void {
+  if (!node) return;
+  node.active = true;
+  node.getComponent(ParticleSystem)?.resetSystem();
+  playSound(node);
+}
+
 /** Calls `method` of the component registered as `component` on the node at `path`; missing pieces are passed over. */
 export function callOn(path: string, component: string, method: string, ...args: unknown[]): void {
   EventHandler.create(at(path), component, method).resolve()?.(...args);
@@ -48,12 +56,4 @@ export function canvasBox(node: Node): Rect {
     { x: w.x + w.width, y: w.y + w.height },
   ];
   return rectFromPoints(corners.map((p) => c.convertToNodeSpaceAR(p)));
-}
-
-/** Shows a particle burst and starts it afresh, with its sound. */
-export function startBurst(node: Node | null | undefined): void {
-  if (!node) return;
-  node.active = true;
-  node.getComponent(ParticleSystem)?.resetSystem();
-  playSound(node);
 }

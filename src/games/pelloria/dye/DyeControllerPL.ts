@@ -8,14 +8,12 @@ import { log } from '../../../engine/core/runtime';
 import { ScrollView } from '../../../engine/input/ScrollView';
 import { MixComponentPL } from '../../../library/mix/MixComponent';
 import { ColorListPL } from '../ColorListPL';
-import { isBatterColour } from '../batterColours';
+import { isBatterColour, PORTIONS } from '../batterColours';
 import { SpoonTouchEventPL } from '../drag/SpoonTouchEventPL';
 import { playSound, setActive, startBurst, stopSound } from '../drag/sceneNodes';
 import { SceneControllerPL } from '../SceneControllerPL';
 import { bringSpoonToRim } from '../spoonOnRim';
 
-/** Portions of batter the scene dyes. */
-export const PORTIONS = 5;
 /** Where the colour list stands when it is down, and where it waits out of sight. */
 export const LIST_DOWN = { x: 0, y: 70 };
 export const LIST_UP = { x: 0, y: 1000 };

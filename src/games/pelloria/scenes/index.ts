@@ -7,3 +7,5 @@ import './decorateItems';
 import './decorateCake';
 import './dye';
 import './decantMold';
+import './bake';
+import './addCream';

@@ -102,3 +102,8 @@ export function swayClip(name: string, tracks: readonly ClipTrack[] = []): Anima
     ],
   };
 }
+
+/** A node's data with components added after its own. */
+export function withComponents(node: NodeData, ...more: ComponentData[]): NodeData {
+  return { ...node, components: [...(node.components ?? []), ...more] };
+}

@@ -9,7 +9,7 @@ import { colorListNode, maskNode, pelloriaCanvas } from './frame';
  * never stuck: it says so in the log and offers the home button. A scene that gets built leaves
  * this list and registers its own data.
  */
-export const NOT_BUILT_YET: readonly PelloriaBaseName[] = ['bake', 'addCream'];
+export const NOT_BUILT_YET: readonly PelloriaBaseName[] = [];
 
 /** The persistent top-level nodes that a scene of the chain brings with it. */
 function persistentNodes(base: PelloriaBaseName): NodeData[] {
