@@ -52,9 +52,10 @@ export class HeadlessGame {
     this.frames(frames);
   }
 
-  /** Steps exactly `n` ticks. */
+  /** Steps exactly `n` ticks, then renders once, as a displayed frame that ran them would. */
   frames(n: number): void {
-    for (let i = 0; i < n; i++) this.engine.tick(FRAME_SECONDS);
+    for (let i = 0; i < n; i++) this.engine.step(FRAME_SECONDS);
+    if (n > 0) this.engine.render();
   }
 
   get scene(): string {
