@@ -41,6 +41,8 @@ export interface SessionOptions {
   path?: string;
   viewport?: { width: number; height: number };
   ratio?: number;
+  /** Runs on the page before it first loads (init scripts). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -70,6 +72,7 @@ export async function openSession(options: SessionOptions = {}): Promise<Browser
     });
     page.on('pageerror', (e) => void problems.push(`page: ${e.message}`));
     page.on('requestfailed', (r) => void problems.push(`request: ${r.url()}`));
+    await options.beforeLoad?.(page);
     await page.goto(`${server.url}${options.path ?? '/'}`);
     return { page, problems, lines, close: closeOpened };
   } catch (e) {
