@@ -1,4 +1,4 @@
-import { setFlagsFromString } from 'node:v8';
+import { getHeapSpaceStatistics, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 setFlagsFromString('--expose-gc');
@@ -11,6 +11,8 @@ export interface Memory {
   external: number;
   arrayBuffers: number;
   heap: number;
+  /** Of the heap, compiled code, MB. */
+  code: number;
 }
 
 const MB = 1024 * 1024;
@@ -31,7 +33,10 @@ export async function settledMemory(waitMs = 2500): Promise<Memory> {
   collect();
   await turn();
   const m = process.memoryUsage();
-  return { native: (m.rss - m.heapUsed) / MB, external: m.external / MB, arrayBuffers: m.arrayBuffers / MB, heap: m.heapUsed / MB };
+  const code = getHeapSpaceStatistics()
+    .filter((s) => s.space_name.startsWith('code'))
+    .reduce((sum, s) => sum + s.space_used_size, 0);
+  return { native: (m.rss - m.heapUsed) / MB, external: m.external / MB, arrayBuffers: m.arrayBuffers / MB, heap: m.heapUsed / MB, code: code / MB };
 }
 
 export const showMemory = (m: Memory) =>

@@ -8,6 +8,7 @@ import { readPixels } from '../../engine/render/pixels';
 import type { PlatformFlags, RecordedCall, StoredPicture } from '../../engine/Platform';
 import { bootGame } from '../../shell/boot';
 import { registerHeadlessScripts } from '../../shell/boot/headlessScripts';
+import { scriptsOf } from '../../shell/boot/scripts';
 import { HeadlessPlatform } from './HeadlessPlatform';
 
 export interface StartOptions {
@@ -163,6 +164,14 @@ export class HeadlessGame {
     return this.platform.logs;
   }
 
+  /** Forgets what the harness recorded: log lines, host and audio calls, the boot's script loads. */
+  clearRecords(): void {
+    this.platform.logs.length = 0;
+    this.platform.hostCalls.length = 0;
+    this.platform.audioCalls.length = 0;
+    scriptsOf(this.engine).clearCalls();
+  }
+
   /** Changes the frame size and lets the game see a resize. */
   resize(width: number, height: number): void {
     this.platform.frame = { width, height };
@@ -187,6 +196,8 @@ export async function startGame(options: StartOptions = {}): Promise<HeadlessGam
   installEngine(engine);
   installArt(engine);
   registerHeadlessScripts(engine);
+  // tests read which scripts the boot loaded; `clearCalls` forgets them
+  scriptsOf(engine).keepCalls = true;
   engine.start();
   engine.flushSceneSwitch();
   return new HeadlessGame(engine, platform);
