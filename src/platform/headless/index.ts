@@ -20,6 +20,8 @@ export interface StartOptions {
   frame?: { width: number; height: number };
   /** The host hall's folder that the host answers on iOS. */
   hallPath?: string;
+  /** Draws every frame on a screen surface of the frame's size x `pixelRatio` (benchmarks). */
+  screen?: { pixelRatio?: number };
   /** Replaces the game's boot routine (engine tests). */
   boot?: (engine: Engine) => void;
 }
@@ -175,6 +177,7 @@ export class HeadlessGame {
   /** Changes the frame size and lets the game see a resize. */
   resize(width: number, height: number): void {
     this.platform.frame = { width, height };
+    this.platform.fitScreen();
     this.platform.sink?.resize();
   }
 
@@ -191,6 +194,7 @@ export async function startGame(options: StartOptions = {}): Promise<HeadlessGam
     platform: options.platform,
     frame: options.frame,
     hallPath: options.hallPath,
+    screen: options.screen,
   });
   const engine = new Engine({ platform, seed: options.seed ?? 1, boot: options.boot ?? bootGame });
   installEngine(engine);
