@@ -1,9 +1,9 @@
 import { startGame, type HeadlessGame } from '../src/platform/headless/index';
 import { addIngredients, openPelloria, stirDough, tapWhenReady } from '../test/play/pelloria/player';
+import { ofFrame } from './stage';
 
 const FRAME = { width: 844, height: 390 };
 const PIXEL_RATIO = 2;
-const BUDGET_MS = 1000 / 60;
 
 interface ScenePlay {
   name: string;
@@ -76,7 +76,6 @@ function timeFrames(game: HeadlessGame, bySceneName: Map<string, Timing>): void 
 
 const median = (a: readonly number[]) => [...a].sort((x, y) => x - y)[a.length >> 1]!;
 const worst = (a: readonly number[]) => Math.max(...a);
-const share = (ms: number) => `${ms.toFixed(2)} ms (${((100 * ms) / BUDGET_MS).toFixed(0)} %)`;
 
 /** The shell's scenes and the built game scenes, played through by the scripted player at a phone's size. */
 export async function run(): Promise<void> {
@@ -90,7 +89,7 @@ export async function run(): Promise<void> {
   }
   game.frames(60);
   console.log(
-    `scenes: played through at ${FRAME.width} x ${FRAME.height}, pixel ratio ${PIXEL_RATIO}; a frame is a step, its render and a one-pixel read (drawn and rasterised); % of the ${BUDGET_MS.toFixed(1)} ms frame`,
+    `scenes: played through at ${FRAME.width} x ${FRAME.height}, pixel ratio ${PIXEL_RATIO}; a frame is a step, its render and a one-pixel read (drawn and rasterised); % of the 16.7 ms frame`,
   );
   for (const row of SCENES) {
     const t = timings.get(row.scene);
@@ -99,7 +98,7 @@ export async function run(): Promise<void> {
       ? `; goal median <= ${row.goal.median}, worst <= ${row.goal.worst}: ${median(t.frames) <= row.goal.median && worst(t.frames) <= row.goal.worst ? 'met' : 'missed'}`
       : '';
     console.log(
-      `  ${row.name.padEnd(8)} ${String(t.frames.length).padStart(5)} frames: median ${share(median(t.frames))}, worst ${share(worst(t.frames))}; step alone median ${median(t.steps).toFixed(2)} ms, worst ${worst(t.steps).toFixed(2)} ms${goal}`,
+      `  ${row.name.padEnd(8)} ${String(t.frames.length).padStart(5)} frames: median ${ofFrame(median(t.frames), 2)}, worst ${ofFrame(worst(t.frames), 2)}; step alone median ${median(t.steps).toFixed(2)} ms, worst ${worst(t.steps).toFixed(2)} ms${goal}`,
     );
   }
   game.stop();
