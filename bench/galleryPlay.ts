@@ -13,6 +13,8 @@ export interface GalleryEvent {
   path: string;
   /** Where the finger goes down, then every move, then where it lifts. */
   points: BoxPoint[];
+  /** Time to leave the game afterwards, ms: a scene change plays out before the next event. */
+  waitMs: number;
 }
 
 const TAPS = [
@@ -33,18 +35,18 @@ export function galleryEvent(random: () => number): GalleryEvent {
   const pick = (list: readonly string[]) => list[Math.floor(random() * list.length)]!;
   const inside = (): BoxPoint => ({ u: random() - 0.5, v: random() - 0.5 });
   const k = random();
-  if (k < 0.005) return { kind: 'tap', path: pick(CHANGES), points: [{ u: 0, v: 0 }] };
-  if (k < 0.35) return { kind: 'tap', path: pick(TAPS), points: [inside()] };
+  if (k < 0.005) return { kind: 'tap', path: pick(CHANGES), points: [{ u: 0, v: 0 }], waitMs: 2500 };
+  if (k < 0.35) return { kind: 'tap', path: pick(TAPS), points: [inside()], waitMs: 0 };
   if (k < 0.65) {
     // from the thing along a widening curve, up to a screen's half away
     const from = inside();
     const turn = random() * 2 * Math.PI;
     const points = Array.from({ length: 8 }, (_, j) => ({ u: from.u + 0.5 * j * Math.cos(turn + j / 3), v: from.v + 0.5 * j * Math.sin(turn + j / 3) }));
-    return { kind: 'drag', path: pick(DRAGS), points };
+    return { kind: 'drag', path: pick(DRAGS), points, waitMs: 0 };
   }
   const c = inside();
   const points = Array.from({ length: 12 }, (_, j) => ({ u: c.u + 0.3 * Math.cos(j * 1.3), v: c.v + 0.25 * Math.sin(j * 0.9) }));
-  return { kind: 'rub', path: RUB, points };
+  return { kind: 'rub', path: RUB, points, waitMs: 0 };
 }
 
 /** A node's box centre and size, in whatever units the caller works in. */

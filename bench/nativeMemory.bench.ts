@@ -20,14 +20,18 @@ async function play(game: HeadlessGame, random: () => number, yielding: boolean)
   const e = galleryEvent(random);
   const box = game.where(e.path) ?? { x: 480, y: 320, width: 0, height: 0 };
   const points = eventPoints(e, box);
-  if (yielding) return game.stroke(points);
+  if (yielding) {
+    await game.stroke(points);
+    if (e.waitMs) await game.advance(e.waitMs);
+    return;
+  }
   const sink = game.platform.sink!;
   points.forEach((p, i) => {
     sink.touch({ id: 0, phase: i === 0 ? 'start' : 'move', ...p });
     game.frames(1);
   });
   sink.touch({ id: 0, phase: 'end', ...points.at(-1)! });
-  game.frames(1);
+  game.frames(1 + Math.round(e.waitMs / (1000 / 60)));
 }
 
 /** Resident memory outside the JS heap now, MB, nothing collected first. */
@@ -54,10 +58,12 @@ export async function run(): Promise<void> {
   for (let i = 0; i < FIRST; i++) await play(game, random, false);
   const kept = rawNative() - unsettled;
   const growth = last.native / first.native - 1;
+  const said = (text: string) => game.logs.filter((l) => l.includes(text)).length;
   console.log(`native memory: random gallery events (taps, drags, rubs) through the harness; memory settled after collection`);
   console.log(`  after ${FIRST}: ${showMemory(first)}`);
   console.log(`  after ${LAST}: ${showMemory(last)}`);
   console.log(`  ${LAST} vs ${FIRST}: ${(100 * growth).toFixed(1)} % outside the heap (goal within ${100 * GOAL} %: ${Math.abs(growth) <= GOAL ? 'met' : 'missed'}); ${(playMs / LAST).toFixed(2)} ms an event`);
+  console.log(`  the play spread the cream ${said('cream spread')} times and ate the cake ${said('cake eaten')} times`);
   console.log(
     `  ${FIRST} more events never letting the event loop turn (the harness before): ${kept.toFixed(1)} MB more outside the heap, ${((1024 * kept) / FIRST).toFixed(0)} KB an event`,
   );
