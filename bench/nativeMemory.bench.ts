@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { openGallery } from '../src/library/gallery/openGallery';
 import { startGame, type HeadlessGame } from '../src/platform/headless/index';
 import { eventPoints, galleryEvent } from './galleryPlay';
@@ -6,6 +8,8 @@ import { settledMemory, showMemory } from './memoryProbe';
 const FIRST = 1_000;
 const LAST = 10_000;
 const GOAL = 0.1;
+/** Events played the old way; enough to outgrow the free memory the allocator holds from earlier benches. */
+const UNYIELDING = 3_000;
 
 async function galleryGame(): Promise<HeadlessGame> {
   const game = await startGame();
@@ -42,10 +46,10 @@ function rawNative(): number {
 
 /**
  * Native memory under long play: random taps, drags and rubs in the library gallery, settled
- * memory after 1,000 events against after 10,000; then 1,000 more played without once letting
+ * memory after 1,000 events against after 10,000; then 3,000 more played without once letting
  * the event loop turn, as the harness used to.
  */
-export async function run(): Promise<void> {
+async function measure(): Promise<void> {
   const game = await galleryGame();
   const random = () => game.engine.random.next();
   const t0 = performance.now();
@@ -55,7 +59,7 @@ export async function run(): Promise<void> {
   const last = await settledMemory();
   const playMs = performance.now() - t0;
   const unsettled = rawNative();
-  for (let i = 0; i < FIRST; i++) await play(game, random, false);
+  for (let i = 0; i < UNYIELDING; i++) await play(game, random, false);
   const kept = rawNative() - unsettled;
   const growth = last.native / first.native - 1;
   const said = (text: string) => game.logs.filter((l) => l.includes(text)).length;
@@ -65,7 +69,16 @@ export async function run(): Promise<void> {
   console.log(`  ${LAST} vs ${FIRST}: ${(100 * growth).toFixed(1)} % outside the heap (goal within ${100 * GOAL} %: ${Math.abs(growth) <= GOAL ? 'met' : 'missed'}); ${(playMs / LAST).toFixed(2)} ms an event`);
   console.log(`  the play spread the cream ${said('cream spread')} times and ate the cake ${said('cake eaten')} times`);
   console.log(
-    `  ${FIRST} more events never letting the event loop turn (the harness before): ${kept.toFixed(1)} MB more outside the heap, ${((1024 * kept) / FIRST).toFixed(0)} KB an event`,
+    `  ${UNYIELDING} more events never letting the event loop turn (the harness before): ${kept.toFixed(1)} MB more outside the heap, at least ${((1024 * kept) / UNYIELDING).toFixed(0)} KB an event`,
   );
   game.stop();
 }
+
+const CHILD = 'NATIVE_MEMORY_BENCH_CHILD';
+
+/** In a process of its own: memory freed by earlier benches and held by the allocator would blur the figures. */
+export async function run(): Promise<void> {
+  execFileSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url)], { stdio: 'inherit', env: { ...process.env, [CHILD]: '1' } });
+}
+
+if (process.env[CHILD]) void measure();
