@@ -65,7 +65,7 @@ export interface TouchRecord {
 
 const NO_TOUCHES: TouchRecord = { recentTouches: () => [], touchCount: 0 };
 
-/** The engine's steps and renders since the page started. */
+/** The engine's steps and renders since the hook was put on the page. */
 export interface FrameCounts {
   steps: number;
   renders: number;
