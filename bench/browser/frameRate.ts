@@ -13,7 +13,9 @@ async function stirFrames(page: Page, slowdown: number) {
   await restore();
   const renders = frames.reduce((n, f) => n + f.renders, 0);
   const steps = frames.reduce((n, f) => n + f.steps, 0);
-  return { fps: (1000 * renders) / ms, renders, frames: frames.length, steps, ms, mostSteps: Math.max(...frames.map((f) => f.steps)) };
+  // frames a second the page shows: animation frames that drew, however often each drew
+  const shown = frames.filter((f) => f.renders > 0).length;
+  return { fps: (1000 * shown) / ms, renders, frames: frames.length, steps, ms, mostSteps: Math.max(...frames.map((f) => f.steps)) };
 }
 
 async function main(): Promise<void> {
