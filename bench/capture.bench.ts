@@ -1,11 +1,11 @@
 import { Node } from '../src/engine/core/Node';
-import { captureNode2 } from '../src/engine/render/capture';
+import { captureNode2, readNodeCapture } from '../src/engine/render/capture';
 import { Mask, MaskType } from '../src/engine/render/Mask';
-import { countPixels, readPixels } from '../src/engine/render/pixels';
+import { countPixels, countTexture, readPixels } from '../src/engine/render/pixels';
 import { Sprite } from '../src/engine/render/Sprite';
 import { SpriteFrame } from '../src/engine/render/SpriteFrame';
 import { Texture } from '../src/engine/render/Texture';
-import { emptyGame } from './stage';
+import { emptyGame, ofFrame, rasterise } from './stage';
 
 const SIZE = 600;
 const RUNS = 30;
@@ -17,7 +17,10 @@ function time(fn: () => void): number {
   return (performance.now() - t0) / RUNS;
 }
 
-/** A coverage check as the game makes it: capture a masked 600 x 600 layer, read it back, count. */
+/**
+ * A coverage check: capture a masked 600 x 600 layer, read it back, count; into a reused
+ * surface as the game makes it, against a fresh capture each time.
+ */
 export async function run(): Promise<void> {
   const { game } = await emptyGame();
   const surface = game.platform.createSurface(SIZE, SIZE);
@@ -37,11 +40,15 @@ export async function run(): Promise<void> {
   let tex = captureNode2(layer);
   let data = readPixels(tex);
   let count = 0;
-  const capture = time(() => (tex = captureNode2(layer)));
+  // the capture is drawn once its first pixel is read
+  const capture = time(() => rasterise((tex = captureNode2(layer)).surface));
   const read = time(() => (data = readPixels(tex)));
   const counting = time(() => (count = countPixels(data)));
-  const whole = time(() => (count = countPixels(readPixels(captureNode2(layer)))));
-  console.log(`capture: ${SIZE}x${SIZE} masked layer, 2000 discs, ms (mean of ${RUNS})`);
-  console.log(`  capture ${capture.toFixed(3)}, read back ${read.toFixed(3)}, count ${counting.toFixed(3)}, all three ${whole.toFixed(3)} (count ${count})`);
+  const fresh = time(() => (count = countPixels(readPixels(captureNode2(layer)))));
+  let reusedCount = 0;
+  const reused = time(() => (reusedCount = readNodeCapture(layer, countTexture)));
+  console.log(`capture: ${SIZE}x${SIZE} masked layer, 2000 discs, mean of ${RUNS}; % of the 16.7 ms frame`);
+  console.log(`  a fresh capture drawn ${ofFrame(capture)}, read back ${ofFrame(read)}, counted ${ofFrame(counting)}`);
+  console.log(`  coverage check into the reused surface ${ofFrame(reused)} against a fresh capture each time ${ofFrame(fresh)} (counts ${reusedCount}, ${count})`);
   game.stop();
 }

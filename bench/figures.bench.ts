@@ -6,7 +6,7 @@ import { Node } from '../src/engine/core/Node';
 import { ParticleSystem } from '../src/engine/render/ParticleSystem';
 import { Renderer } from '../src/engine/render/Renderer';
 import type { HeadlessGame } from '../src/platform/headless/index';
-import { emptyGame } from './stage';
+import { emptyGame, ofFrame, rasterise } from './stage';
 
 const FIGURES = 4;
 const FRAMES = 600;
@@ -111,9 +111,11 @@ function msPerFrame(frames: number, fn: () => void): number {
 
 /**
  * One frame as the game runs it: a tick (input, actions, updates) and the scene drawn onto one
- * screen-sized surface, as the screen renderer does (the headless platform has no screen of its own).
+ * screen-sized surface, as the screen renderer does, then rasterised by a one-pixel read;
+ * `recordedOnly` leaves out the read, so the canvas only records the drawing (as this bench
+ * once measured).
  */
-function frameCost(game: HeadlessGame, layer: Node, systems: readonly ParticleSystem[]): number {
+function frameCost(game: HeadlessGame, layer: Node, systems: readonly ParticleSystem[], recordedOnly = false): number {
   const renderer = new Renderer(game.engine.platform);
   const screen = game.engine.platform.createSurface(layer.width, layer.height);
   const ctx = screen.getContext('2d');
@@ -123,6 +125,7 @@ function frameCost(game: HeadlessGame, layer: Node, systems: readonly ParticleSy
     game.frames(1);
     ctx.clearRect(0, 0, screen.width, screen.height);
     renderer.drawTree(screen, layer, { base });
+    if (!recordedOnly) rasterise(screen);
   });
 }
 
@@ -148,15 +151,18 @@ export async function run(): Promise<void> {
   });
   const spouts = systems.map((ps) => ps.node.parent!);
   const both = frameCost(game, layer, systems);
+  const recorded = frameCost(game, layer, systems, true);
   show(spouts, false);
   const figuresAlone = frameCost(game, layer, systems);
   show(spouts, true);
   show(figures.map((d) => d.node), false);
   const particlesAlone = frameCost(game, layer, systems);
   show(figures.map((d) => d.node), true);
-  console.log(`figures: ${SYSTEMS.length} particle systems (${live} live particles) and ${FIGURES} animating figures, ms per frame (median of ${ROUNDS} rounds of ${FRAMES / ROUNDS})`);
-  console.log(`  tick plus a 960x640 draw ${both.toFixed(3)} (budget ${BUDGET_MS}); tick alone ${tick.toFixed(4)}`);
-  console.log(`  figures alone ${figuresAlone.toFixed(3)}, particles alone ${particlesAlone.toFixed(3)}`);
+  console.log(
+    `figures: ${SYSTEMS.length} particle systems (${live} live particles) and ${FIGURES} animating figures, per frame (median of ${ROUNDS} rounds of ${FRAMES / ROUNDS}); % of the 16.7 ms frame`,
+  );
+  console.log(`  tick plus a 960x640 draw, rasterised ${ofFrame(both)} (budget ${BUDGET_MS} ms); recorded, not rasterised ${ofFrame(recorded)}; tick alone ${ofFrame(tick, 4)}`);
+  console.log(`  figures alone ${ofFrame(figuresAlone)}, particles alone ${ofFrame(particlesAlone)}`);
   if (both > BUDGET_MS) console.log(`  over budget by ${(both - BUDGET_MS).toFixed(3)} ms`);
   game.stop();
 }

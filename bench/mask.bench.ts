@@ -8,7 +8,7 @@ import { Sprite } from '../src/engine/render/Sprite';
 import { SpriteFrame } from '../src/engine/render/SpriteFrame';
 import { Texture } from '../src/engine/render/Texture';
 import type { HeadlessGame } from '../src/platform/headless/index';
-import { emptyGame, gradientPicture } from './stage';
+import { emptyGame, gradientPicture, ofFrame, rasterise } from './stage';
 
 const SIZE = 600;
 const RADIUS = 16;
@@ -54,6 +54,7 @@ function stencilFrame(game: HeadlessGame, tex: Texture, target: Surface, points:
   return () => {
     ctx.clearRect(0, 0, SIZE, SIZE);
     renderer.drawTree(target, root, { base, forceRoot: true });
+    rasterise(target);
   };
 }
 
@@ -73,6 +74,7 @@ function naiveFrame(tex: Texture, target: Surface, points: Disc[]): () => void {
     ctx.clip();
     ctx.drawImage(tex.surface as unknown as CanvasImageSource, 0, 0);
     ctx.restore();
+    rasterise(target);
   };
 }
 
@@ -87,11 +89,9 @@ export async function run(): Promise<void> {
     const naive = msPerFrame(naiveFrame(tex, target, points));
     rows.push({ discs: n, stencil, naive });
   }
-  console.log(`mask: ${SIZE}x${SIZE} picture, disc radius ${RADIUS}, ms per frame (mean of ${FRAMES})`);
+  console.log(`mask: ${SIZE}x${SIZE} picture, disc radius ${RADIUS}, per frame drawn and rasterised (mean of ${FRAMES}); % of the 16.7 ms frame`);
   for (const r of rows) {
-    console.log(
-      `  ${String(r.discs).padStart(6)} discs: stencil ${r.stencil.toFixed(3)} ms, naive clip ${r.naive.toFixed(3)} ms, naive/stencil ${(r.naive / r.stencil).toFixed(1)}x`,
-    );
+    console.log(`  ${String(r.discs).padStart(6)} discs: stencil ${ofFrame(r.stencil)}, naive clip ${ofFrame(r.naive)}, naive/stencil ${(r.naive / r.stencil).toFixed(1)}x`);
   }
   const first = rows[0]!;
   const last = rows[rows.length - 1]!;

@@ -2,7 +2,7 @@ import { FRAME_SECONDS } from '../src/engine/core/Engine';
 import { Node } from '../src/engine/core/Node';
 import { renderNode } from '../src/engine/render/capture';
 import { ParticleSystem } from '../src/engine/render/ParticleSystem';
-import { emptyGame } from './stage';
+import { emptyGame, ofFrame, rasterise } from './stage';
 
 const SYSTEMS = 10;
 const FRAMES = 600;
@@ -61,13 +61,17 @@ export async function run(): Promise<void> {
     for (const ps of systems) ps.update(FRAME_SECONDS);
   });
   const tick = msPerFrame(FRAMES, () => game.frames(1));
-  renderNode(layer, layer.width, layer.height);
-  const drawn = msPerFrame(DRAW_FRAMES, () => {
+  rasterise(renderNode(layer, layer.width, layer.height).surface);
+  const recorded = msPerFrame(DRAW_FRAMES, () => {
     game.frames(1);
     renderNode(layer, layer.width, layer.height);
   });
-  console.log(`particles (stress): ${SYSTEMS} streams, ${live} live particles, ms per frame (mean of ${FRAMES})`);
-  console.log(`  step only ${step.toFixed(4)}, whole headless tick ${tick.toFixed(4)} (empty scene ${idleTick.toFixed(4)})`);
-  console.log(`  tick plus one 960x640 capture draw ${drawn.toFixed(3)} (mean of ${DRAW_FRAMES})`);
+  const drawn = msPerFrame(DRAW_FRAMES, () => {
+    game.frames(1);
+    rasterise(renderNode(layer, layer.width, layer.height).surface);
+  });
+  console.log(`particles (stress): ${SYSTEMS} streams, ${live} live particles, per frame (mean of ${FRAMES}); % of the 16.7 ms frame`);
+  console.log(`  step only ${ofFrame(step, 4)}, whole headless tick ${ofFrame(tick, 4)} (empty scene ${ofFrame(idleTick, 4)})`);
+  console.log(`  tick plus one 960x640 capture draw, rasterised ${ofFrame(drawn)}; recorded, not rasterised ${ofFrame(recorded)} (mean of ${DRAW_FRAMES})`);
   game.stop();
 }

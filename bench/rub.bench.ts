@@ -11,7 +11,7 @@ import type { CheckScribblePercentBase, ScribbleMaskBase } from '../src/library'
 import { countNode } from '../src/library/coverage/countNode';
 import '../src/library';
 import { startGame, type HeadlessGame } from '../src/platform/headless/index';
-import { gradientPicture } from './stage';
+import { gradientPicture, rasterise } from './stage';
 
 const SIZE = 600;
 const RADIUS = 16;
@@ -23,6 +23,7 @@ const ROUNDS = 4;
 const CHECKS = 30;
 const BUDGET_MS = 1000 / 60;
 const GOAL_MS = 8;
+const CHECK_GOAL_MS = 1;
 
 /** Stands in for the scene controller: keeps the coverage values. */
 class RubProbe extends Component {
@@ -37,6 +38,8 @@ if (!componentClass('RubProbe')) registerComponent('RubProbe', RubProbe);
 function rubStage(): Promise<HeadlessGame> {
   const layer = 'Canvas/layer';
   return startGame({
+    // every frame draws the scene on a screen and rasterises it, as the page does
+    screen: { pixelRatio: 1 },
     boot: (e) => {
       e.director.registerScene('rub', () =>
         buildScene({
@@ -117,6 +120,7 @@ function rubOnce(game: HeadlessGame, points: Vec2[], probe: RubProbe): Round {
     const seen = probe.values.length;
     const t0 = performance.now();
     game.frames(1);
+    rasterise(game.platform.screen!);
     const ms = performance.now() - t0;
     round.all.push(ms);
     if (probe.values.length > seen) round.checkFrames.add(f);
@@ -191,7 +195,7 @@ export async function run(): Promise<void> {
   }
 
   console.log(
-    `rub: ${SIZE}x${SIZE} layer, ${DISCS} discs of radius ${RADIUS} over ${SECONDS} s (${FRAMES} frames), checker once a second; ${ROUNDS} rounds; % of a ${BUDGET_MS.toFixed(1)} ms frame`,
+    `rub: ${SIZE}x${SIZE} layer, ${DISCS} discs of radius ${RADIUS} over ${SECONDS} s (${FRAMES} frames, each drawn on a 960x640 screen and rasterised), checker once a second; ${ROUNDS} rounds; % of a ${BUDGET_MS.toFixed(1)} ms frame`,
   );
   rounds.forEach((r, i) => {
     console.log(
@@ -204,8 +208,10 @@ export async function run(): Promise<void> {
   const later = rounds.slice(1).flatMap((r) => r.all);
   console.log(`  all rubs: mean frame ${ms(mean(all))}, worst frame ${ms(worst(all))} (${goal(all)})`);
   console.log(`    rub 1 worst ${ms(worst(rounds[0]!.all))}; rubs 2-${ROUNDS} worst ${ms(worst(later))}`);
-  console.log(`  one coverage check of the ${SIZE}x${SIZE} node: median ${ms(median(single))}, mean ${ms(mean(single))}, worst ${ms(worst(single))} (${CHECKS} runs)`);
+  console.log(
+    `  one coverage check of the ${SIZE}x${SIZE} node: median ${ms(median(single))}, mean ${ms(mean(single))}, worst ${ms(worst(single))} (${CHECKS} runs; goal <= ${CHECK_GOAL_MS} ms: ${median(single) <= CHECK_GOAL_MS ? 'met' : 'missed'})`,
+  );
   const step = (name: string, a: number[]) => `${name} median ${median(a).toFixed(3)} ms, best ${Math.min(...a).toFixed(3)} ms, worst ${worst(a).toFixed(3)} ms`;
-  console.log(`    steps: ${step('drawing', render)}; ${step('read-back', readBack)}; ${step('count', counting)}`);
+  console.log(`    steps: ${step('drawing (recorded)', render)}; ${step('read-back (rasterises, then reads)', readBack)}; ${step('count', counting)}`);
   game.stop();
 }

@@ -1,5 +1,6 @@
 import { Node } from '../src/engine/core/Node';
 import { Scene } from '../src/engine/core/Scene';
+import type { Surface } from '../src/engine/Platform';
 import { Texture } from '../src/engine/render/Texture';
 import { startGame, type HeadlessGame } from '../src/platform/headless/index';
 
@@ -28,4 +29,20 @@ export function gradientPicture(game: HeadlessGame, size: number, from: string, 
   ctx.fillStyle = grad;
   ctx.fillRect(0, 0, size, size);
   return new Texture(surface);
+}
+
+/** The 60 Hz frame, ms. */
+export const FRAME_MS = 1000 / 60;
+
+/** `ms` with its share of the 16.7 ms frame. */
+export function ofFrame(ms: number, digits = 3): string {
+  return `${ms.toFixed(digits)} ms (${((100 * ms) / FRAME_MS).toFixed(1)} %)`;
+}
+
+/**
+ * Reads one pixel of the surface. The headless canvas only records draw calls and rasterises
+ * them at the first read, so a timed draw ends with this to have the drawing inside the time.
+ */
+export function rasterise(surface: Surface): void {
+  surface.getContext('2d').getImageData(0, 0, 1, 1);
 }

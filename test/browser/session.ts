@@ -51,6 +51,8 @@ export interface PageOptions {
   /** A touch screen: taps come as touches. */
   hasTouch?: boolean;
   ratio?: number;
+  /** Runs before the first address loads (init scripts). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface SessionOptions {
@@ -60,6 +62,8 @@ export interface SessionOptions {
   path?: string;
   viewport?: { width: number; height: number };
   ratio?: number;
+  /** Runs on the page before it first loads (init scripts). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -90,10 +94,11 @@ export async function openSession(options: SessionOptions = {}): Promise<Browser
       });
       page.on('pageerror', (e) => void problems.push(`page: ${e.message}`));
       page.on('requestfailed', (r) => void problems.push(`request: ${r.url()}`));
+      await o.beforeLoad?.(page);
       await page.goto(`${server.url}${o.path}`);
       return { page, problems, lines };
     };
-    const first = await open({ path: options.path ?? '/', viewport: options.viewport ?? { width: 1024, height: 640 }, ratio: options.ratio });
+    const first = await open({ path: options.path ?? '/', viewport: options.viewport ?? { width: 1024, height: 640 }, ratio: options.ratio, beforeLoad: options.beforeLoad });
     return { ...first, openPage: open, close: closeOpened };
   } catch (e) {
     // a half-open session would keep the server and the browser alive past the test run

@@ -27,7 +27,7 @@ export interface EngineOptions {
 export interface EngineModule {
   /** Phase 1: queued touches, motion and resize. */
   input?(): void;
-  /** Phase 7. */
+  /** Phase 7: once per displayed frame, after its last step. */
   render?(): void;
   /** Restart: forget everything timed or pending. */
   reset?(): void;
@@ -53,7 +53,8 @@ export function currentFrame(): number {
 /**
  * The engine: one main loop of fixed 1/60 s ticks, in phases: input; load completions;
  * timers and schedules; actions; start and update; deferred work (destroys, then a restart or
- * a scene switch); render. The settle queue is drained after every phase.
+ * a scene switch); render. The settle queue is drained after every phase. The clock that drives
+ * it runs the steps a displayed frame asks for (`step`), then renders once (`render`).
  */
 export class Engine implements Runtime {
   readonly platform: Platform;
@@ -202,11 +203,20 @@ export class Engine implements Runtime {
 
   // ---- the tick ----
 
+  /** One fixed step and the render after it: what a frame that runs one step does. */
   tick(dt = FRAME_SECONDS): void {
+    this.step(dt);
+    this.render();
+  }
+
+  /**
+   * Phases 1 to 6 of one fixed step, without drawing. A frame that runs several steps calls
+   * this for each, then `render` once.
+   */
+  step(dt = FRAME_SECONDS): void {
     if (currentEngine !== this) this.makeCurrent();
     if (this.director.isPaused()) {
       this.runInput();
-      this.runRender();
       return;
     }
     this.frame += 1;
@@ -218,7 +228,12 @@ export class Engine implements Runtime {
     this.drainSettle();
     this.runStartAndUpdate(dt);
     this.runDeferred();
-    this.runRender();
+  }
+
+  /** Phase 7: draws the running scene once. */
+  render(): void {
+    if (currentEngine !== this) this.makeCurrent();
+    for (const m of this.modules) if (m.render) safeCall('render', () => m.render!());
   }
 
   private makeCurrent(): void {
@@ -304,10 +319,6 @@ export class Engine implements Runtime {
   private runBoot(): void {
     safeCall('boot', () => this.boot(this));
     this.drainSettle();
-  }
-
-  private runRender(): void {
-    for (const m of this.modules) if (m.render) safeCall('render', () => m.render!());
   }
 
   private drainSettle(): void {

@@ -24,8 +24,8 @@ export interface HeadlessOptions {
   hallPath?: string;
   /** Wall clock start, ms. */
   now?: number;
-  /** Gives the platform a screen of the frame's size, drawn every tick (tests that read what shows). */
-  screen?: boolean;
+  /** A screen surface to draw on, frame size x `pixelRatio`; without it nothing is drawn. */
+  screen?: { pixelRatio?: number };
 }
 
 class MemoryStore implements KeyValueStore {
@@ -58,7 +58,9 @@ export class HeadlessPlatform implements Platform {
   readonly audioCalls: RecordedCall[] = [];
   readonly host: HostBridge;
   readonly audio: AudioOutput;
-  readonly screen: Surface | null;
+  screen: Surface | null = null;
+  readonly pixelRatio: number;
+  private readonly hasScreen: boolean;
   sink: PlatformSink | null = null;
   /** The level the run asked for (lines are kept whatever it is). */
   logLevel: LogLevel = 'info';
@@ -71,7 +73,9 @@ export class HeadlessPlatform implements Platform {
     this.pictures = new MemoryPictureStore(options.pictures);
     this.frame = { ...(options.frame ?? { width: 960, height: 640 }) };
     this.wallClock = options.now ?? Date.UTC(2027, 0, 1, 9, 0, 0);
-    this.screen = options.screen ? this.createSurface(this.frame.width, this.frame.height) : null;
+    this.pixelRatio = options.screen?.pixelRatio ?? 1;
+    this.hasScreen = !!options.screen;
+    this.fitScreen();
     const hostCalls = this.hostCalls;
     const hallPath = options.hallPath ?? '';
     this.host = {
@@ -88,6 +92,14 @@ export class HeadlessPlatform implements Platform {
       stopEffect: rec('stopEffect'),
       stopAll: rec('stopAll'),
     };
+  }
+
+  /** Sizes the screen, when there is one, to the frame x the pixel ratio. */
+  fitScreen(): void {
+    if (!this.hasScreen) return;
+    const width = Math.max(1, Math.round(this.frame.width * this.pixelRatio));
+    const height = Math.max(1, Math.round(this.frame.height * this.pixelRatio));
+    if (this.screen?.width !== width || this.screen.height !== height) this.screen = this.createSurface(width, height);
   }
 
   /** Every line is kept for the tests, whatever level the run asks for. */

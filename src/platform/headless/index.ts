@@ -8,6 +8,7 @@ import { readPixels } from '../../engine/render/pixels';
 import type { PlatformFlags, RecordedCall, StoredPicture } from '../../engine/Platform';
 import { bootGame } from '../../shell/boot';
 import { registerHeadlessScripts } from '../../shell/boot/headlessScripts';
+import { scriptsOf } from '../../shell/boot/scripts';
 import { HeadlessPlatform } from './HeadlessPlatform';
 
 export interface StartOptions {
@@ -21,10 +22,10 @@ export interface StartOptions {
   hallPath?: string;
   /** The wall clock the platform reports, ms since 1970 (photo names are made from it). */
   now?: number;
+  /** Draws every frame on a screen surface of the frame's size x `pixelRatio`, read by `screenPixels`. */
+  screen?: { pixelRatio?: number };
   /** Replaces the game's boot routine (engine tests). */
   boot?: (engine: Engine) => void;
-  /** Draws every tick onto a screen of the frame's size, read by `screenPixels`. */
-  screen?: boolean;
 }
 
 export interface Where {
@@ -43,6 +44,12 @@ export interface Pixels {
 
 const FRAME_MS = 1000 * FRAME_SECONDS;
 
+/**
+ * Lets Node's event loop turn once. The canvas library frees the native memory of surfaces and
+ * read-backs that were collected only then, so a long play that never yields keeps all of it.
+ */
+const turnLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** A running game driven by hand: the one way tests, benchmarks and scripts play. */
 export class HeadlessGame {
   constructor(
@@ -54,11 +61,13 @@ export class HeadlessGame {
   async advance(ms: number): Promise<void> {
     const frames = Math.max(ms > 0 ? 1 : 0, Math.round(ms / FRAME_MS - 1e-9));
     this.frames(frames);
+    await turnLoop();
   }
 
-  /** Steps exactly `n` ticks. */
+  /** Steps exactly `n` ticks, then renders once, as a displayed frame that ran them would. */
   frames(n: number): void {
-    for (let i = 0; i < n; i++) this.engine.tick(FRAME_SECONDS);
+    for (let i = 0; i < n; i++) this.engine.step(FRAME_SECONDS);
+    if (n > 0) this.engine.render();
   }
 
   get scene(): string {
@@ -115,25 +124,35 @@ export class HeadlessGame {
     const p = this.point(path);
     this.touch('start', p);
     this.touch('end', p);
+    await turnLoop();
   }
 
   /** A finger down on the node, moved in `steps` ticks to `to` (a node path or a world point), then up. */
   async drag(path: string | Vec2, to: string | Vec2, steps = 10): Promise<void> {
     const from = this.point(path);
     const end = this.point(to);
-    this.touch('start', from);
     const n = Math.max(1, Math.floor(steps));
-    for (let i = 1; i <= n; i++) {
-      const f = i / n;
-      this.touch('move', { x: from.x + (end.x - from.x) * f, y: from.y + (end.y - from.y) * f });
-    }
-    this.touch('end', end);
+    const moves = Array.from({ length: n }, (_, i) => {
+      const f = (i + 1) / n;
+      return { x: from.x + (end.x - from.x) * f, y: from.y + (end.y - from.y) * f };
+    });
+    await this.stroke([from, ...moves]);
+  }
+
+  /** A finger down at the first world point, moved through the others a tick each, and up at the last. */
+  async stroke(points: readonly Vec2[]): Promise<void> {
+    if (points.length === 0) return;
+    this.touch('start', points[0]!);
+    for (const p of points.slice(1)) this.touch('move', p);
+    this.touch('end', points[points.length - 1]!);
+    await turnLoop();
   }
 
   /** Accelerometer reading in g, handled in the next tick's input phase. */
   async tilt(x: number, y: number, z: number): Promise<void> {
     this.platform.sink?.motion({ x, y, z });
     this.frames(1);
+    await turnLoop();
   }
 
   get storage(): { getItem(key: string): string | null; setItem(key: string, value: string): void } {
@@ -157,9 +176,18 @@ export class HeadlessGame {
     return this.platform.logs;
   }
 
+  /** Forgets what the harness recorded: log lines, host and audio calls, the boot's script loads. */
+  clearRecords(): void {
+    this.platform.logs.length = 0;
+    this.platform.hostCalls.length = 0;
+    this.platform.audioCalls.length = 0;
+    scriptsOf(this.engine).clearCalls();
+  }
+
   /** Changes the frame size and lets the game see a resize. */
   resize(width: number, height: number): void {
     this.platform.frame = { width, height };
+    this.platform.fitScreen();
     this.platform.sink?.resize();
   }
 
@@ -183,6 +211,8 @@ export async function startGame(options: StartOptions = {}): Promise<HeadlessGam
   installEngine(engine);
   installArt(engine);
   registerHeadlessScripts(engine);
+  // tests read which scripts the boot loaded; `clearCalls` forgets them
+  scriptsOf(engine).keepCalls = true;
   engine.start();
   engine.flushSceneSwitch();
   return new HeadlessGame(engine, platform);

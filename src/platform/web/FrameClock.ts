@@ -12,8 +12,15 @@ export interface VisibilitySource {
   removeEventListener(type: 'visibilitychange', fn: () => void): void;
 }
 
+/** What the clock drives: fixed steps, and one drawing of their result. */
+export interface FrameTarget {
+  step(): void;
+  render(): void;
+}
+
 /**
- * The browser's frame loop: every animation frame runs as many fixed steps as real time asks for.
+ * The browser's frame loop: every animation frame runs as many fixed steps as real time asks for,
+ * then draws once, so a slow frame that makes the next one catch up does not also draw more.
  * It stands still while the page is hidden and starts afresh, without catching up, when shown.
  */
 export class FrameClock {
@@ -23,7 +30,7 @@ export class FrameClock {
   private readonly onVisibility = () => this.syncVisibility();
 
   constructor(
-    private readonly step: () => void,
+    private readonly target: FrameTarget,
     private readonly host: ClockHost,
     private readonly visibility: VisibilitySource | null = null,
   ) {}
@@ -64,7 +71,8 @@ export class FrameClock {
   private frame(time: number): void {
     this.frameId = null;
     const n = this.steps.advance(time);
-    for (let i = 0; i < n; i++) this.step();
+    for (let i = 0; i < n; i++) this.target.step();
+    if (n > 0) this.target.render();
     if (this.started && !this.visibility?.hidden) this.request();
   }
 }

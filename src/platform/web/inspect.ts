@@ -67,7 +67,13 @@ export interface TouchRecord {
 
 const NO_TOUCHES: TouchRecord = { recentTouches: () => [], touchCount: 0 };
 
-/** Puts `__inspect()` on the page's window for browser tests. */
+/** The engine's steps and renders since the hook was put on the page. */
+export interface FrameCounts {
+  steps: number;
+  renders: number;
+}
+
+/** Puts `__inspect()` and `__frames()` on the page's window for browser tests. */
 export function installInspector(target: object, engine: Engine, input: TouchRecord = NO_TOUCHES): void {
   const inspect = (): PageInspection => ({
     ...inspectScene(engine.director.getScene(), engine.view),
@@ -75,5 +81,10 @@ export function installInspector(target: object, engine: Engine, input: TouchRec
     touchCount: input.touchCount,
     flags: { ...engine.platform.flags },
   });
+  const counts: FrameCounts = { steps: 0, renders: 0 };
+  const start = engine.frame;
+  engine.modules.push({ render: () => void (counts.renders += 1) });
+  const frames = (): FrameCounts => ({ steps: engine.frame - start, renders: counts.renders });
   Object.defineProperty(target, '__inspect', { value: inspect, configurable: true });
+  Object.defineProperty(target, '__frames', { value: frames, configurable: true });
 }

@@ -51,7 +51,7 @@ export async function startWebGame(win: Window, canvas: HTMLCanvasElement, load:
   if (new URLSearchParams(win.location.search).has('inspect')) {
     installInspector(win, engine, platform);
   }
-  const clock = new FrameClock(() => engine.tick(), win, win.document);
+  const clock = new FrameClock(engine, win, win.document);
   clock.start();
   return { engine, platform, clock };
 }

@@ -18,12 +18,33 @@ export function normalisePath(path: string): string {
 
 /**
  * "Load a script by path": every path maps to a routine built into the game, so nothing is
- * ever read from a folder the player or the game can write to. Every load is recorded.
+ * ever read from a folder the player or the game can write to. With `keepCalls` on (the
+ * headless harness), every load is recorded in `calls` until cleared; the page keeps none, as
+ * it boots again at every restart for the life of the page.
  */
 export class ScriptRegistry {
   private readonly routines = new Map<string, ScriptRoutine>();
   private readonly ran = new Set<ScriptRoutine>();
   readonly calls: ScriptCall[] = [];
+  keepCalls: boolean;
+
+  constructor(options: { keepCalls?: boolean } = {}) {
+    this.keepCalls = options.keepCalls ?? false;
+  }
+
+  /** Forgets the recorded loads. */
+  clearCalls(): void {
+    this.calls.length = 0;
+  }
+
+  /** Routines by path and the routines run so far: what the registry holds besides its records. */
+  get size(): { routines: number; ran: number } {
+    return { routines: this.routines.size, ran: this.ran.size };
+  }
+
+  private record(path: string, ok: boolean): void {
+    if (this.keepCalls) this.calls.push({ path, ok });
+  }
 
   register(path: string, routine: ScriptRoutine): void {
     this.routines.set(normalisePath(path), routine);
@@ -34,17 +55,17 @@ export class ScriptRegistry {
     const key = normalisePath(path);
     const routine = this.routines.get(key);
     if (!routine) {
-      this.calls.push({ path: key, ok: false });
+      this.record(key, false);
       log(`loadScript: no script at "${key}"`);
       return { ok: false };
     }
     try {
       this.ran.add(routine);
       const value = routine();
-      this.calls.push({ path: key, ok: true });
+      this.record(key, true);
       return { ok: true, value };
     } catch (err) {
-      this.calls.push({ path: key, ok: false });
+      this.record(key, false);
       log(`loadScript: "${key}" failed: ${String(err)}`);
       return { ok: false };
     }

@@ -108,3 +108,27 @@ describe('engine timers', () => {
     expect(fired).toBe(1);
   });
 });
+
+describe('rendering', () => {
+  /** The engine frame at every render. */
+  async function renderLog() {
+    const { game } = await tickerGame();
+    const renders: number[] = [];
+    game.engine.modules.push({ render: () => void renders.push(game.engine.frame) });
+    return { game, renders, start: game.engine.frame };
+  }
+
+  it('draws once after the last step a call runs, never between steps', async () => {
+    const { game, renders, start } = await renderLog();
+    await game.advance(100);
+    game.frames(3);
+    game.frames(0);
+    expect(renders.map((f) => f - start)).toEqual([6, 9]);
+  });
+
+  it('draws after every input tick of a tap, so each touch is shown', async () => {
+    const { game, renders, start } = await renderLog();
+    await game.tap({ x: 10, y: 10 });
+    expect(renders.map((f) => f - start)).toEqual([1, 2]);
+  });
+});

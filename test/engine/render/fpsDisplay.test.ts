@@ -7,7 +7,7 @@ import { startGame, type HeadlessGame, type Pixels } from '../../../src/platform
 async function blankScreen(): Promise<HeadlessGame> {
   return startGame({
     frame: { width: 320, height: 200 },
-    screen: true,
+    screen: {},
     boot: (e) => {
       e.director.registerScene('s', () => {
         const scene = new Scene('s');

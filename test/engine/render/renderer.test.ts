@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/engine/core/Engine';
 import { Node } from '../../../src/engine/core/Node';
 import { Scene } from '../../../src/engine/core/Scene';
-import type { Surface } from '../../../src/engine/Platform';
 import { captureNode2 } from '../../../src/engine/render/capture';
 import { Graphics } from '../../../src/engine/render/Graphics';
 import { Label } from '../../../src/engine/render/Label';
@@ -197,14 +196,9 @@ describe('graphics and labels', () => {
 });
 
 describe('screen renderer', () => {
-  class ScreenPlatform extends HeadlessPlatform {
-    override readonly screen: Surface = this.createSurface(960, 640);
-    readonly pixelRatio = 2;
-  }
-
   it('draws the running scene each tick, world y up, scaled by the view and the pixel ratio', () => {
     // frame 480 x 320 for a 960 x 640 design: 0.5 screen pixels per unit, times 2 device pixels
-    const platform = new ScreenPlatform({ frame: { width: 480, height: 320 } });
+    const platform = new HeadlessPlatform({ frame: { width: 480, height: 320 }, screen: { pixelRatio: 2 } });
     let pic: Node | null = null;
     const e = new Engine({
       platform,
@@ -223,7 +217,7 @@ describe('screen renderer', () => {
     e.start();
     e.flushSceneSwitch();
     e.tick();
-    const screen = new Texture(platform.screen);
+    const screen = new Texture(platform.screen!);
     const data = readPixels(screen);
     expect(pixelAt(data, 960, 100, 640 - 100)).toEqual([255, 0, 0, 255]);
     expect(pixelAt(data, 960, 100, 100)).toEqual([0, 0, 0, 255]);

@@ -74,7 +74,7 @@ function stage(scenes: (e: Engine) => void): Promise<HeadlessGame> {
   return startGame({
     platform: { mobile: true, os: 'android' },
     frame: FRAME,
-    screen: true,
+    screen: {},
     boot: (e) => {
       scenes(e);
       e.director.loadScene('old');
@@ -106,7 +106,7 @@ const PATHS: Path[] = [
   {
     what: 'a direct load from the chooser',
     start: async () => {
-      const game = await startShell({ storage: { fromHall: '11' }, platform: { mobile: true, os: 'ios' }, frame: FRAME, screen: true });
+      const game = await startShell({ storage: { fromHall: '11' }, platform: { mobile: true, os: 'ios' }, frame: FRAME, screen: {} });
       stepToScene(game, 'choose');
       game.engine.director.registerScene('next', () => plainScene('next', NEW));
       return game;

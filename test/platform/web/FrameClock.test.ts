@@ -61,19 +61,37 @@ function fakes() {
   return { host, doc, frame, setHidden, pending, listeners };
 }
 
+/** Counts steps, and what each render saw: the steps run since the one before. */
+function counter() {
+  const c = { steps: 0, renders: [] as number[], step: () => void c.steps++, render: () => void c.renders.push(c.steps - c.renders.reduce((a, b) => a + b, 0)) };
+  return c;
+}
+
 describe('FrameClock', () => {
   it('runs the steps real time asks for on every animation frame', () => {
     const f = fakes();
-    let steps = 0;
-    new FrameClock(() => steps++, f.host, f.doc).start();
+    const c = counter();
+    new FrameClock(c, f.host, f.doc).start();
     for (let i = 0; i <= 60; i++) f.frame(i * STEP);
-    expect(steps).toBe(60);
+    expect(c.steps).toBe(60);
+  });
+
+  it.each([
+    { name: 'a 60 Hz display: one step, one render per frame', times: [0, STEP, 2 * STEP, 3 * STEP], renders: [1, 1, 1] },
+    { name: 'slow frames: all their steps, then one render', times: [0, 3 * STEP, 5 * STEP, 11 * STEP], renders: [3, 2, 6] },
+    { name: 'a 120 Hz display: no render on a frame that ran no step', times: [0, STEP / 2, STEP, 1.5 * STEP, 2 * STEP], renders: [1, 1] },
+  ])('$name', ({ times, renders }) => {
+    const f = fakes();
+    const c = counter();
+    new FrameClock(c, f.host, f.doc).start();
+    for (const t of times) f.frame(t);
+    expect(c.renders).toEqual(renders);
   });
 
   it('stands still while the page is hidden and does not catch up when shown again', () => {
     const f = fakes();
-    let steps = 0;
-    const clock = new FrameClock(() => steps++, f.host, f.doc);
+    const c = counter();
+    const clock = new FrameClock(c, f.host, f.doc);
     clock.start();
     f.frame(0);
     f.frame(STEP);
@@ -85,14 +103,14 @@ describe('FrameClock', () => {
     expect(clock.running).toBe(true);
     f.frame(60_000);
     f.frame(60_000 + STEP);
-    expect(steps).toBe(2);
+    expect(c.steps).toBe(2);
   });
 
   it('does not start hidden, and stop lets go of the document', () => {
     const f = fakes();
     f.doc.hidden = true;
-    let steps = 0;
-    const clock = new FrameClock(() => steps++, f.host, f.doc);
+    const c = counter();
+    const clock = new FrameClock(c, f.host, f.doc);
     clock.start();
     expect(clock.running).toBe(false);
     f.setHidden(false);
@@ -100,7 +118,7 @@ describe('FrameClock', () => {
     f.frame(STEP);
     clock.stop();
     f.frame(2 * STEP);
-    expect(steps).toBe(1);
+    expect(c.steps).toBe(1);
     expect(f.listeners.size).toBe(0);
     expect(f.pending.size).toBe(0);
   });

@@ -3,7 +3,7 @@ import type { Engine } from '../../../src/engine/core/Engine';
 import { Node } from '../../../src/engine/core/Node';
 import { Scene } from '../../../src/engine/core/Scene';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
-import { frameRect, inspectScene } from '../../../src/platform/web/inspect';
+import { frameRect, inspectScene, installInspector, type FrameCounts } from '../../../src/platform/web/inspect';
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -109,6 +109,19 @@ describe('inspecting the running scene', () => {
 
   it('reports no scene as an empty name and no nodes', () => {
     expect(inspectScene(null, { worldToFrame: (p) => p })).toEqual({ scene: '', nodes: {} });
+  });
+});
+
+describe('the frame counts hook', () => {
+  it('counts the steps and renders since it was put on the page', async () => {
+    const g = await start({ width: 960, height: 640 });
+    await g.advance(50);
+    const page: { __frames?: () => FrameCounts } = {};
+    installInspector(page, g.engine);
+    expect(page.__frames!()).toEqual({ steps: 0, renders: 0 });
+    g.frames(3);
+    g.frames(1);
+    expect(page.__frames!()).toEqual({ steps: 4, renders: 2 });
   });
 });
 
