@@ -6,6 +6,8 @@ declare global {
   interface Window {
     __frames?: () => FrameCounts;
     __frameLog?: FrameCounts[] | null;
+    /** The page's own requestAnimationFrame, not logged. */
+    __rawFrame?: (cb: FrameRequestCallback) => number;
   }
 }
 
@@ -23,6 +25,7 @@ export interface FrameRecord {
 export async function installFrameLog(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const raf = window.requestAnimationFrame.bind(window);
+    window.__rawFrame = raf;
     window.__frameLog = null;
     window.requestAnimationFrame = (cb) =>
       raf((time) => {
@@ -58,4 +61,23 @@ export async function recordFrames(page: Page, play: () => Promise<void>): Promi
     return { frames: log, t1: performance.now() };
   });
   return { frames, ms: t1 - t0 };
+}
+
+/**
+ * Makes every animation frame of the page last at least `ms` of wall time, as a slow phone's do,
+ * so the clock has to catch up with several steps; the answer ends it.
+ */
+export async function busyFrames(page: Page, ms: number): Promise<() => Promise<void>> {
+  await page.evaluate((ms) => {
+    const w = window as unknown as { __busy?: boolean };
+    w.__busy = true;
+    const spin = () => {
+      const end = performance.now() + ms;
+      while (performance.now() < end);
+      if (w.__busy) frame(spin);
+    };
+    const frame = window.__rawFrame ?? window.requestAnimationFrame.bind(window);
+    frame(spin);
+  }, ms);
+  return async () => void (await page.evaluate(() => void ((window as unknown as { __busy?: boolean }).__busy = false)));
 }

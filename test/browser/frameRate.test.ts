@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { installFrameLog, recordFrames, slowCpu } from './frameLog';
+import { busyFrames, installFrameLog, recordFrames, slowCpu } from './frameLog';
 import { openKnead, pourWave, stirRound, takeSpoon, WAVES } from './kneadFlow';
 import { openSession, waitForScene, type BrowserSession } from './session';
 
@@ -20,7 +20,10 @@ describe('frames on a slow processor', () => {
 
   it('the knead scene, stirred on a processor slowed four times, draws once per animation frame', async () => {
     const restore = await slowCpu(page, 4);
+    // however fast this machine is, some frames outlast a step
+    const idle = await busyFrames(page, 25);
     const { frames } = await recordFrames(page, async () => void (await stirRound(page, 2, 80)));
+    await idle();
     await restore();
     await waitForScene(page, 'kneadDoughPL', 1_000);
     expect(frames.length).toBeGreaterThan(20);
