@@ -44,6 +44,10 @@ import { tool } from './tool';
 import { crumb } from './crumb';
 import { eatBanner } from './eatBanner';
 import { photoFrame } from './photoFrame';
+import { balloon } from './balloon';
+import { cloche } from './cloche';
+import { hearts } from './hearts';
+import { tastyFace } from './tastyFace';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -66,7 +70,10 @@ const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roo
 /** The Pelloria eat scene's banner, photo frame and crumbs. */
 const PELLORIA_EAT = [eatBanner, photoFrame, crumb];
 
+/** The template games' eat scene, splash and title: hearts, tasty faces, balloons, the cake's cover. */
+const TEMPLATE = [hearts, tastyFace, balloon, cloche];
+
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...DECORATION].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...DECORATION, ...TEMPLATE].map((r) => [r.name, r]),
 );
