@@ -121,7 +121,8 @@ export function templateFramePictures(folder: string, look: TemplateLook): Pictu
     { path: `${folder}cabinet`, recipe: 'panel', width: 620, height: 700, params: { color: 'cream' } },
     { path: `${folder}shelf`, recipe: 'shelf', width: 580, height: 44, params: { color: 'brown' } },
     { path: `${folder}star`, recipe: 'item', width: 40, height: 40, params: { kind: 'sprinkle', shape: 2, index: 2 } },
-    { path: `${e}plate`, recipe: 'plate', width: 560, height: 180, params: { color: look.trim } },
+    // drawn round, shown squashed into a plate seen from the side by its node
+    { path: `${e}plate`, recipe: 'plate', width: 400, height: 400, params: { color: look.trim } },
     { path: `${e}taptoeat`, recipe: 'eatBanner', width: 460, height: 150, params: { color: look.trim } },
     { path: `${e}finger`, recipe: 'hintHand', width: 110, height: 138 },
     { path: `${e}hearts`, recipe: 'hearts', width: 760, height: 560 },

@@ -12,8 +12,7 @@ export const cloche: Recipe = {
     const base = h - lw * 2;
     const knob = h * 0.09;
     ctx.beginPath();
-    ctx.moveTo(lw, base);
-    ctx.bezierCurveTo(lw, knob * 2, w - lw, knob * 2, w - lw, base);
+    ctx.ellipse(w / 2, base, w / 2 - lw, base - knob * 2, 0, Math.PI, Math.PI * 2);
     ctx.closePath();
     paint(ctx, fill, lw);
     gloss(ctx, w * 0.3, h * 0.45, w * 0.08, h * 0.16, -0.5);

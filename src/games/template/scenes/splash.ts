@@ -43,14 +43,17 @@ function quilletSplash(): SceneData {
         copy,
         'loadingQL',
         [
-          { name: 'food', x: 0, y: -60, width: 300, height: 300, components: [picture(`${t}food`), entrance(copy, ShowDirection.bottom, 0.3)] },
+          { name: 'food', x: 0, y: 190, width: 260, height: 260, components: [picture(`${t}food`), entrance(copy, ShowDirection.bottom, 0.3)] },
           { name: 'logo', x: 0, y: 520, width: 480, height: 240, scale: 0.4, components: [picture(`${t}logo`)] },
           {
             name: 'loading',
             y: -300,
             scale: 4,
             active: false,
-            children: [{ name: 'node', x: -27.5, anchorX: 0, width: 0, height: 8, components: [picture(`${t}bar`)] }],
+            children: [
+              { name: 'track', width: 60, height: 10, opacity: 90, components: [picture(`${t}bar`)] },
+              { name: 'node', x: -27.5, anchorX: 0, width: 0, height: 8, components: [picture(`${t}bar`)] },
+            ],
           },
         ],
         { in: sound(`${t}in`) },

@@ -79,9 +79,9 @@ function tandryTitle(): SceneData {
   const copy = TEMPLATE_COPIES.TN;
   const t = `${copy.folder}title/`;
   return titleScene(copy, [
-    { name: 'light', x: -250, y: -80, width: 900, height: 900, opacity: 160, active: false, components: [picture(`${t}light`)] },
-    { name: 'cake0', x: -250, y: -170, width: 380, height: 340, components: [picture(`${t}cake`), entrance(copy, ShowDirection.left, 0.3)] },
-    { name: 'cake1', x: -250, y: 60, width: 260, height: 230, components: [picture(`${t}cake_small`), entrance(copy, ShowDirection.top, 1)] },
+    { name: 'light', x: -200, y: -80, width: 900, height: 900, opacity: 160, active: false, components: [picture(`${t}light`)] },
+    { name: 'cake0', x: -330, y: -170, width: 380, height: 340, components: [picture(`${t}cake`), entrance(copy, ShowDirection.left, 0.3)] },
+    { name: 'cake1', x: -30, y: -225, width: 260, height: 230, components: [picture(`${t}cake_small`), entrance(copy, ShowDirection.top, 1)] },
     { name: 'logo', x: 0, y: 620, width: 480, height: 240, scale: 0, components: [picture(`${t}logo`)] },
   ]);
 }
