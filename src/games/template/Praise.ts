@@ -53,12 +53,12 @@ export function addNice(copy: TemplateCopy, seconds: number): void {
   showing.set(node, id);
   const sprite = node.getComponent(Sprite)!;
   resources().load(`${copy.folder}${word}_`, SpriteFrame, (err, frame) => {
-    if (err || !frame) return log(String(err ?? `no picture "${copy.folder}${word}_"`));
+    if (err || !frame) return log(err ? err.message : `no picture "${copy.folder}${word}_"`);
     if (node.isValid && showing.get(node) === id) sprite.spriteFrame = frame;
   });
   const voice = () =>
     resources().load(`${copy.folder}${word}`, 'AudioClip', (err, clip) => {
-      if (err || !clip) return log(String(err ?? `no voice "${copy.folder}${word}"`));
+      if (err || !clip) return log(err ? err.message : `no voice "${copy.folder}${word}"`);
       audioEngine.playEffect(clip as AudioClip, false, 1);
     });
   node.runAction(
