@@ -21,8 +21,6 @@ export interface TemplateCopy {
   readonly titleMusic: string;
   /** The cabinet's photo frame: the Tandry cabinet names it apart. */
   readonly cabinetFrame: string;
-  /** Wall colour of the game's kitchens. */
-  readonly wall: string;
 }
 
 export const TEMPLATE_COPIES: Readonly<Record<TemplateTag, TemplateCopy>> = {
@@ -35,7 +33,6 @@ export const TEMPLATE_COPIES: Readonly<Record<TemplateTag, TemplateCopy>> = {
     first: 'addMatrial',
     titleMusic: 'QUILLET/bg3',
     cabinetFrame: 'mask',
-    wall: 'purple',
   },
   TN: {
     tag: 'TN',
@@ -46,7 +43,6 @@ export const TEMPLATE_COPIES: Readonly<Record<TemplateTag, TemplateCopy>> = {
     first: 'addCake',
     titleMusic: 'TANDRY/bg_1',
     cabinetFrame: 'maskTN',
-    wall: 'blue',
   },
 };
 

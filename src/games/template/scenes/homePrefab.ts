@@ -10,6 +10,8 @@ import '../HomePopup';
 import { TEMPLATE_COPIES, TEMPLATE_TAGS, type TemplateCopy } from '../copies';
 
 export const HOME_TIP = 'Do you want to start over with a new game?';
+/** The question as the card shows it, on two lines. */
+const TIP_LINES = HOME_TIP.replace(' with ', '\nwith ');
 
 /** The path of a game's start-over popup. */
 export function homePrefabPath(copy: TemplateCopy): string {
@@ -37,7 +39,7 @@ export function homePrefab(copy: TemplateCopy): NodeData {
         height: 130,
         color: { r: 255, g: 255, b: 255 },
         components: [
-          { type: 'Label', props: { string: HOME_TIP, fontSize: 36, lineHeight: 44, bold: true, outlineWidth: 3, outlineColor: { r: 150, g: 70, b: 110, a: 255 } } },
+          { type: 'Label', props: { string: TIP_LINES, fontSize: 34, lineHeight: 42, bold: true, outlineWidth: 3, outlineColor: { r: 170, g: 90, b: 40, a: 255 } } },
         ],
       },
       { name: 'btn_x', x: 250, y: 160, width: 96, height: 96, components: [picture(`${copy.folder}button/x`), click('hidePopup'), press] },

@@ -15,15 +15,15 @@ import { TEMPLATE_COPIES, type TemplateCopy } from '../copies';
 import { DataConfigQL } from '../DataConfig';
 import { changeScene } from '../links';
 
-/** What each game's title hands the host: the share text and the privacy page. */
+/** What each game's title hands the host: the share text and the privacy page (the site's one page, for every game). */
 export const TITLE_TEXTS: Readonly<Record<'QL' | 'TN', { shareBody: string; privacyUrl: string }>> = {
   QL: {
     shareBody: 'Bake a dotted Quillet cake with me! Mix the batter, stir in the colours and decorate it any way you like.',
-    privacyUrl: 'privacy-quillet.html',
+    privacyUrl: 'privacy.html',
   },
   TN: {
     shareBody: 'Come and build a Tandry cake with me! Spread the cream layers, put the cake together and make it yours.',
-    privacyUrl: 'privacy-tandry.html',
+    privacyUrl: 'privacy.html',
   },
 };
 
