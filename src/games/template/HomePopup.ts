@@ -6,6 +6,7 @@ import { registerTagged } from '../../engine/core/registry';
 import { Button } from '../../engine/input/Button';
 import { Label } from '../../engine/render/Label';
 import { leaveGame, MARK_TITLE, type PressEvent } from '../../library/host/returnProtocol';
+import { pressedNode } from '../../library/popup/PopupComponet';
 import { TEMPLATE_COPIES } from './copies';
 
 /**
@@ -61,11 +62,6 @@ export class HomePopupBase extends Component {
     const button = this._node?.isValid ? this._node.getComponent(Button) : null;
     if (button) button.interactable = on;
   }
-}
-
-function pressedNode(event: PressEvent | null | undefined): Node | null {
-  const node = event?.currentTarget ?? event?.target ?? null;
-  return node?.isValid ? node : null;
 }
 
 const copies = registerTagged(HomePopupBase, 'home', ['QL', 'TN'], TEMPLATE_COPIES);

@@ -5,7 +5,7 @@ import '../../../engine/input/Button';
 import '../../../engine/render/ParticleSystem';
 import '../../../engine/render/Sprite';
 import '../../../library/coverage/CheckScribblePercent';
-import { audioSource, picture } from '../../../library/componentData';
+import { audioSource, biteCrumbs, picture } from '../../../library/componentData';
 import '../../../library/entrance/MoveIn';
 import { ActionType } from '../../../library/entrance/ActionType';
 import { ShowDirection } from '../../../library/entrance/ShowDirection';
@@ -69,33 +69,7 @@ function plate(copy: TemplateCopy): NodeData {
 
 /** Crumbs of a bite, beside the cake so they are never counted as cake. */
 function crumbs(copy: TemplateCopy): NodeData {
-  return {
-    name: 'crumbs',
-    components: [
-      {
-        type: 'ParticleSystem',
-        props: {
-          playOnLoad: false,
-          duration: 0,
-          totalParticles: 14,
-          life: 0.7,
-          lifeVar: 0.2,
-          startSize: 22,
-          startSizeVar: 8,
-          endSize: 14,
-          speed: 220,
-          speedVar: 80,
-          angle: 90,
-          angleVar: 70,
-          gravity: { x: 0, y: -900 },
-          posVar: { x: 12, y: 12 },
-          startColor: { r: 255, g: 255, b: 255, a: 255 },
-          endColor: { r: 255, g: 255, b: 255, a: 120 },
-          spriteFrame: asset(`${copy.folder}eat/crumb`, 'SpriteFrame'),
-        },
-      },
-    ],
-  };
+  return { name: 'crumbs', components: [biteCrumbs(`${copy.folder}eat/crumb`)] };
 }
 
 export function eatScene(copy: TemplateCopy): SceneData {
