@@ -20,8 +20,11 @@ describe.each(['QL', 'TN'] as const)('a child plays the %s frame', (tag: Templat
     await tapWhenReady(game, NEXT);
     reach(game, `eatCake${tag}`);
 
+    const signAt = game.where('Canvas/taptoeat')!.x;
     const bites = await eatUp(game, tag);
     expect(bites).toBeGreaterThan(10);
+    // the sign left to the right at the first touch
+    expect(game.where('Canvas/taptoeat')!.x - signAt).toBeCloseTo(game.engine.view.getVisibleSize().width, 0);
     expect(shown(game, HALL)).toBe(true);
     await tapWhenReady(game, 'Canvas/eatagain');
     stepUntil(game, () => game.scene === `eatCake${tag}` && !shown(game, NEXT) && game.engine.frame > 0, 30, 'the eat scene again');

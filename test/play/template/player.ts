@@ -47,6 +47,7 @@ export function biting(game: HeadlessGame, tag: TemplateTag): boolean {
 export async function eatUp(game: HeadlessGame, tag: TemplateTag): Promise<number> {
   stepUntil(game, () => biting(game, tag), 300, 'the cake ready to bite');
   await game.tap(BITTEN);
+  stepUntil(game, () => !shown(game, 'Canvas/finger'), 5, 'the hint gone');
   const bites = 1 + biteUntil(game, BITTEN, () => !shown(game, BITTEN), { step: 40 });
   stepUntil(game, () => shown(game, NEXT), 120, 'the next button');
   return bites;
