@@ -1,3 +1,4 @@
+import { Director } from '../src/engine/core/Director';
 import { openGallery } from '../src/library/gallery/openGallery';
 import { startWebGame } from '../src/platform/web/startWebGame';
 
@@ -7,8 +8,12 @@ const canvas = document.getElementById('GameCanvas');
 if (canvas instanceof HTMLCanvasElement) {
   startWebGame(window, canvas)
     .then((game) => {
+      const params = new URLSearchParams(window.location.search);
       // `?gallery` opens the component library's gallery instead of the title.
-      if (new URLSearchParams(window.location.search).has('gallery')) openGallery(game.engine);
+      if (params.has('gallery')) openGallery(game.engine);
+      // `?scene=<name>` opens one scene straight once the boot scene is up, to look at it (an unknown name is logged).
+      const scene = params.get('scene');
+      if (scene) game.engine.director.once(Director.EVENT_AFTER_SCENE_LAUNCH, () => game.engine.director.loadScene(scene));
     })
     .catch((err: unknown) => console.log(`the game could not start: ${String(err)}`));
 } else {

@@ -5,7 +5,62 @@
  */
 export type Expect = readonly [path: string, recipe: string, params: Readonly<Record<string, string | number>>];
 
+/** The frame, eat scene, photo, cabinet, splash and title pictures of a template game's folder. */
+function templateFrame(folder: string, trim: string): Expect[] {
+  const t = `${folder}title/`;
+  const e = `${folder}eat/`;
+  return [
+    [`${folder}bg/eatCake`, 'kitchen', { pattern: 'dots' }],
+    ...(
+      [
+        ['home', 'roundButton', 'home'],
+        ['moregame', 'shellButton', 'grid'],
+        ['restart', 'roundButton', 'again'],
+        ['back', 'roundButton', 'back'],
+        ['next', 'roundButton', 'arrow'],
+        ['photo', 'roundButton', 'camera'],
+        ['hall', 'roundButton', 'table'],
+        ['x', 'roundButton', 'cross'],
+        ['ok', 'roundButton', 'tick'],
+        ['no', 'roundButton', 'cross'],
+        ['email', 'roundButton', 'mail'],
+        ['download', 'roundButton', 'download'],
+      ] as const
+    ).map(([name, recipe, icon]): Expect => [`${folder}button/${name}`, recipe, { icon }]),
+    [`${folder}card`, 'popupCard', { trim }],
+    [`${folder}photo_frame`, 'photoFrame', { color: trim }],
+    [`${folder}plain_cake`, 'eatCake', { color: trim }],
+    [`${folder}cabinet`, 'panel', { color: 'cream' }],
+    [`${folder}shelf`, 'shelf', { color: 'brown' }],
+    [`${folder}star`, 'item', { kind: 'sprinkle', shape: 2 }],
+    [`${e}plate`, 'plate', { color: trim }],
+    [`${e}taptoeat`, 'eatBanner', { color: trim }],
+    [`${e}finger`, 'hintHand', {}],
+    [`${e}hearts`, 'hearts', {}],
+    [`${e}tasty_0`, 'tastyFace', { kind: 'yum' }],
+    [`${e}tasty_1`, 'tastyFace', { kind: 'wow' }],
+    [`${e}again`, 'roundButton', { icon: 'again' }],
+    [`${e}crumb`, 'crumb', {}],
+    [`${t}cake`, 'titleCake', { style: 'tiered' }],
+    [`${t}cake_small`, 'titleCake', { style: 'dotted' }],
+    [`${t}cover`, 'cloche', { color: trim }],
+    [`${t}hand`, 'hintHand', {}],
+    [`${t}shine`, 'lightRays', { rays: 10 }],
+    [`${t}light`, 'lightRays', { rays: 12 }],
+    [`${t}logo`, 'titleLogo', {}],
+    [`${t}play`, 'roundButton', { icon: 'play' }],
+    [`${t}collect`, 'roundButton', { icon: 'table' }],
+    [`${t}privacy`, 'shellButton', { icon: 'lock' }],
+    [`${t}food`, 'bootFood', { kind: '2' }],
+    [`${t}balloon3`, 'balloon', { color: 'mint' }],
+    [`${t}spinner`, 'item', { kind: 'sprinkle' }],
+    [`${t}bar`, 'disc', { color: trim }],
+  ];
+}
+
 export const LATER_PICTURES: readonly Expect[] = [
+  ...templateFrame('QUILLET/', 'purple'),
+  ...templateFrame('TANDRY/', 'orange'),
   // Quillet: praise, blender, colour bowls and their stirring frames
   ['QUILLET/nice_', 'praiseBadge', { kind: 'nice' }],
   ['QUILLET/good_', 'praiseBadge', { kind: 'good' }],
@@ -121,6 +176,9 @@ export const NOT_PICTURES: readonly string[] = [
   'KESTLY/sprinkle/sprinkle12_',
   'KESTLY/cream/cream_',
   'welcome_',
+  'QUILLET/eat/tasty_2', // two faces only
+  'TANDRY/button/settings', // no such bar button
+  'QUILLET/bg/eat_cake', // a scene name has no "_"
 ];
 
 export const LATER_SOUNDS: readonly (readonly [path: string, kind: string])[] = [
@@ -133,6 +191,15 @@ export const LATER_SOUNDS: readonly (readonly [path: string, kind: string])[] = 
   ['TANDRY/welldone', 'chime'],
   ['QUILLET/choose', 'pop'],
   ['TANDRY/choose', 'pop'],
+  // the template frames: the shutter, the cabinet's chime, the bite, the sign leaving, eaten, the tasty voices, the titles' sounds
+  ['QUILLET/camera', 'click'],
+  ['TANDRY/ling', 'chime'],
+  ['QUILLET/eat/bite', 'crunch'],
+  ['TANDRY/eat/out', 'whoosh'],
+  ['QUILLET/eat/win', 'chime'],
+  ['TANDRY/eat/tasty1', 'chime'],
+  ['QUILLET/title/che', 'pop'],
+  ['TANDRY/title/jiu', 'pop'],
   // the serving room's sound player: the root for Quillet and Kestly, the game folder for Tandry and Pelloria
   ['ding', 'chime'],
   ['TANDRY/ding', 'chime'],

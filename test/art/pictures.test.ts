@@ -102,6 +102,16 @@ const FIGURE_SHARE: Record<string, number> = {
   'KESTLY/sprinkle8': 0.3,
   'KESTLY/sprinkle/sprinkle12_8': 0.3,
   'KESTLY/sprinkle/sprinkle0_0': 0.3,
+  // the template frames: a star, scattered hearts, a heart-shaped treat, a balloon on its string
+  ...Object.fromEntries(
+    ['QUILLET/', 'TANDRY/'].flatMap((f) => [
+      [`${f}star`, 0.35],
+      [`${f}title/spinner`, 0.35],
+      [`${f}eat/hearts`, 0.14],
+      [`${f}title/food`, 0.35],
+      [`${f}title/balloon3`, 0.38],
+    ]),
+  ),
   // the loading screen's cake in its ring of sparkles, and its three dots
   'library/waitcake_pink': 0.15,
   'library/waitdots_mint': 0.3,

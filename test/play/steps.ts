@@ -192,6 +192,28 @@ export function gridOver(box: Rect, step: number): Vec2[] {
   return rowsOf(box, step).flatMap((y) => xs.map((x) => ({ x, y })));
 }
 
+/**
+ * Bites the node by taps on a grid over its world box, a row at a time, resting `rest` ticks after
+ * every eighth bite and 70 after each pass (the checks run once a second), until `done` holds.
+ * Answers the bites taken.
+ */
+export function biteUntil(game: HeadlessGame, path: string, done: () => boolean, o: { step?: number; limit?: number; rest?: number } = {}): number {
+  const limit = o.limit ?? 400;
+  let bites = 0;
+  while (!done()) {
+    for (const p of gridOver(boxOf(game, path), o.step ?? 40)) {
+      if (done()) break;
+      if (bites >= limit) throw new Error(`biting "${path}": not done after ${limit} bites`);
+      press(game, p);
+      release(game);
+      bites++;
+      if (bites % 8 === 0) game.frames(o.rest ?? 30);
+    }
+    game.frames(70);
+  }
+  return bites;
+}
+
 /** Bites the node by taps on a grid over its world box, `step` apart at most. Answers the points tapped. */
 export function bite(game: HeadlessGame, path: string, step = 12): Vec2[] {
   const points = gridOver(boxOf(game, path), step);

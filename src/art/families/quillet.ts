@@ -1,6 +1,6 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
-import { colourBowls, partIcons, partRows, templatePictures, templateSounds, TOP_PARTS } from './template';
+import { colourBowls, partIcons, partRows, templateFramePictures, templateFrameSounds, templatePictures, templateSounds, TOP_PARTS } from './template';
 
 const Q = 'QUILLET/';
 const CREAMS = 'blue|pink|purple';
@@ -9,6 +9,8 @@ const PARTS = { ...TOP_PARTS, cream_down: [420, 110] } as const;
 /** The Quillet game's pictures loaded by path. */
 export const QUILLET_PICTURES: readonly PictureEntry[] = [
   ...templatePictures(Q),
+  // the frame, eat scene, photo, cabinet, splash and title
+  ...templateFramePictures(Q, { wall: 'purple', accent: 'pink', trim: 'purple' }),
   // the three colour bowls: the colour poured in and three frames of stirring
   ...colourBowls(`${Q}bowl_{c:${CREAMS}}`, 3),
   // the layer scene: a cream per colour, counted as it is spread, and the piping bag of that colour
@@ -20,4 +22,4 @@ export const QUILLET_PICTURES: readonly PictureEntry[] = [
   ...partRows(Q, PARTS),
 ];
 
-export const QUILLET_SOUNDS: readonly SoundEntry[] = templateSounds(Q);
+export const QUILLET_SOUNDS: readonly SoundEntry[] = [...templateSounds(Q), ...templateFrameSounds(Q)];

@@ -1,6 +1,6 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
-import { colourBowls, partIcons, partRows, templatePictures, templateSounds, TILE, TOP_PARTS } from './template';
+import { colourBowls, partIcons, partRows, templateFramePictures, templateFrameSounds, templatePictures, templateSounds, TILE, TOP_PARTS } from './template';
 
 const T = 'TANDRY/';
 const DOWN = `${T}cakeDown/`;
@@ -13,6 +13,8 @@ const BOWL_LEVEL = { 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 0.35, 8: 0.35, 9: 0.35 };
 /** The Tandry game's pictures loaded by path. */
 export const TANDRY_PICTURES: readonly PictureEntry[] = [
   ...templatePictures(T),
+  // the frame, eat scene, photo, cabinet, splash and title
+  ...templateFramePictures(T, { wall: 'blue', accent: 'yellow', trim: 'orange' }),
   // stage two of the ingredients scene: four colours and two frames of stirring each
   ...colourBowls(`${T}{c:purple|pink|yellow|green}`, 2),
   // the spatula layers: the cream bowl before and after each scoop, the cream on the spatula
@@ -52,4 +54,4 @@ function upper() {
   return rest;
 }
 
-export const TANDRY_SOUNDS: readonly SoundEntry[] = templateSounds(T);
+export const TANDRY_SOUNDS: readonly SoundEntry[] = [...templateSounds(T), ...templateFrameSounds(T)];

@@ -72,3 +72,92 @@ export const TOP_PARTS: PartSizes = {
   extras: [320, 200],
   cream: [380, 130],
 };
+
+/** A round bar or panel button of a template game: its icon, and the recipe that draws that icon. */
+const BAR_ICONS: Readonly<Record<string, readonly [string, string, string]>> = {
+  // name: recipe, icon, colour
+  home: ['roundButton', 'home', 'orange'],
+  moregame: ['shellButton', 'grid', 'purple'],
+  restart: ['roundButton', 'again', 'blue'],
+  back: ['roundButton', 'back', 'blue'],
+  next: ['roundButton', 'arrow', 'green'],
+  photo: ['roundButton', 'camera', 'blue'],
+  hall: ['roundButton', 'table', 'purple'],
+  x: ['roundButton', 'cross', 'red'],
+  ok: ['roundButton', 'tick', 'green'],
+  no: ['roundButton', 'cross', 'orange'],
+  email: ['roundButton', 'mail', 'blue'],
+  download: ['roundButton', 'download', 'green'],
+};
+
+/** What gives a template game its own look: the wall of its kitchens and the colour of its frames. */
+export interface TemplateLook {
+  readonly wall: string;
+  readonly accent: string;
+  readonly trim: string;
+}
+
+/**
+ * The pictures of a template game's frame, eat scene, photo panel, cabinet, splash and title:
+ * kitchens per scene, the bar's buttons, the popup card, the plate, the tap sign and hint hand,
+ * hearts, two tasty faces, the eat-again arrow, a plain cake, the photo frame and the shelves.
+ */
+export function templateFramePictures(folder: string, look: TemplateLook): PictureEntry[] {
+  const buttons = Object.entries(BAR_ICONS).map(([name, [recipe, icon, color]]) => ({
+    path: `${folder}button/${name}`,
+    recipe,
+    width: 120,
+    height: 120,
+    params: { icon, color },
+  }));
+  const e = `${folder}eat/`;
+  const t = `${folder}title/`;
+  return [
+    { path: `${folder}bg/{scene}`, recipe: 'kitchen', width: 1334, height: 750, params: { wall: look.wall, accent: look.accent, pattern: 'dots', table: 'brown' } },
+    ...buttons,
+    { path: `${folder}card`, recipe: 'popupCard', width: 560, height: 380, params: { color: 'cream', trim: look.trim } },
+    { path: `${folder}photo_frame`, recipe: 'photoFrame', width: 760, height: 520, params: { color: look.trim, window: 0.84 } },
+    { path: `${folder}plain_cake`, recipe: 'eatCake', width: 360, height: 312, params: { color: look.trim } },
+    { path: `${folder}cabinet`, recipe: 'panel', width: 620, height: 700, params: { color: 'cream' } },
+    { path: `${folder}shelf`, recipe: 'shelf', width: 580, height: 44, params: { color: 'brown' } },
+    { path: `${folder}star`, recipe: 'item', width: 40, height: 40, params: { kind: 'sprinkle', shape: 2, index: 2 } },
+    // drawn round, shown squashed into a plate seen from the side by its node
+    { path: `${e}plate`, recipe: 'plate', width: 400, height: 400, params: { color: look.trim } },
+    { path: `${e}taptoeat`, recipe: 'eatBanner', width: 460, height: 150, params: { color: look.trim } },
+    { path: `${e}finger`, recipe: 'hintHand', width: 110, height: 138 },
+    { path: `${e}hearts`, recipe: 'hearts', width: 760, height: 560 },
+    { path: `${e}tasty_{n:0|1}`, recipe: 'tastyFace', width: 220, height: 220, params: { kind: { pick: 'n', from: { 0: 'yum', 1: 'wow' } } } },
+    { path: `${e}again`, recipe: 'roundButton', width: 150, height: 150, params: { icon: 'again', color: 'orange' } },
+    { path: `${e}crumb`, recipe: 'crumb', width: 24, height: 24, params: { color: 'brown' } },
+    // splash and title
+    { path: `${t}cake`, recipe: 'titleCake', width: 380, height: 340, params: { style: 'tiered' } },
+    { path: `${t}cake_small`, recipe: 'titleCake', width: 260, height: 230, params: { style: 'dotted' } },
+    { path: `${t}cover`, recipe: 'cloche', width: 400, height: 320, params: { color: look.trim } },
+    { path: `${t}hand`, recipe: 'hintHand', width: 110, height: 138 },
+    { path: `${t}shine`, recipe: 'lightRays', width: 520, height: 520, params: { rays: 10 } },
+    { path: `${t}light`, recipe: 'lightRays', width: 900, height: 900, params: { rays: 12 } },
+    { path: `${t}logo`, recipe: 'titleLogo', width: 480, height: 240 },
+    { path: `${t}play`, recipe: 'roundButton', width: 200, height: 200, params: { icon: 'play', color: 'green' } },
+    { path: `${t}collect`, recipe: 'roundButton', width: 130, height: 130, params: { icon: 'table', color: 'orange' } },
+    { path: `${t}privacy`, recipe: 'shellButton', width: 100, height: 100, params: { icon: 'lock', color: 'purple' } },
+    { path: `${t}food`, recipe: 'bootFood', width: 300, height: 300, params: { kind: '2' } },
+    { path: `${t}balloon{n:int}`, recipe: 'balloon', width: 110, height: 200, params: { color: { pick: 'n', from: { 0: 'pink', 1: 'blue', 2: 'yellow', 3: 'mint' } } } },
+    { path: `${t}spinner`, recipe: 'item', width: 60, height: 60, params: { kind: 'sprinkle', shape: 2, index: 3 } },
+    { path: `${t}bar`, recipe: 'disc', width: 64, height: 64, params: { color: look.trim } },
+  ];
+}
+
+/** The sounds of a template game's bar, eat scene, cabinet, splash and title. */
+export function templateFrameSounds(folder: string): SoundEntry[] {
+  const e = `${folder}eat/`;
+  return [
+    { path: `${folder}camera`, sound: { kind: 'click', freq: 1800 } },
+    { path: `${folder}ling`, sound: { kind: 'chime', notes: [0, 7, 12] } },
+    { path: `${e}bite`, sound: { kind: 'crunch' } },
+    { path: `${e}out`, sound: { kind: 'whoosh' } },
+    { path: `${e}win`, sound: { kind: 'chime', notes: [0, 4, 7, 12, 16] } },
+    { path: `${e}tasty0`, sound: { kind: 'chime', notes: [0, 3, 7] } },
+    { path: `${e}tasty1`, sound: { kind: 'chime', notes: [0, 5, 12] } },
+    { path: `${folder}title/{s:in|che|in1|jiu}`, sound: { kind: 'pop', freq: 520 } },
+  ];
+}

@@ -55,6 +55,10 @@ import { bakePan } from './bakePan';
 import { creamCoat } from './creamCoat';
 import { oven } from './oven';
 import { spongeLayer } from './spongeLayer';
+import { balloon } from './balloon';
+import { cloche } from './cloche';
+import { hearts } from './hearts';
+import { tastyFace } from './tastyFace';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -86,7 +90,10 @@ const PELLORIA_EAT = [eatBanner, photoFrame, crumb];
 /** The Pelloria decorate scene's cake, its board and its shadow. */
 const DECORATE_CAKE = [layerCake, cakeBoard, softShadow];
 
+/** The template games' eat scene, splash and title: hearts, tasty faces, balloons, the cake's cover. */
+const TEMPLATE = [hearts, tastyFace, balloon, cloche];
+
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...PELLORIA_DYE, ...BAKING, ...DECORATION, ...DECORATE_CAKE].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...PELLORIA_DYE, ...BAKING, ...DECORATION, ...DECORATE_CAKE, ...TEMPLATE].map((r) => [r.name, r]),
 );

@@ -10,3 +10,5 @@ export { NodeTransformKey } from './NodeTransformKey';
 export * from './TransformRecord';
 export { cakePictureOr, PLACEHOLDER_CAKE } from './cakePicture';
 export { photoPath, saveNodePhoto, savePhoto } from './photos';
+export { drawnBox } from './cakeBox';
+export { photoScale } from './photoFit';

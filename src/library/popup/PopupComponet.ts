@@ -91,7 +91,8 @@ export class PopupComponetBase extends Component {
   }
 }
 
-function pressedNode(event: PressEvent | null | undefined): Node | null {
+/** The node behind a click: the current target's, else the target's; null when gone. */
+export function pressedNode(event: PressEvent | null | undefined): Node | null {
   const node = event?.currentTarget ?? event?.target ?? null;
   return node?.isValid ? node : null;
 }

@@ -6,8 +6,8 @@ import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { startShell, stepToScene, stepUntil, waitForCards } from '../../shell/scenes/shellGame';
 
 /** The chooser on an Android phone, with stand-ins for the first scenes of two games. */
-async function chooserOnPhone(frame?: { width: number; height: number }): Promise<HeadlessGame> {
-  const game = await startShell({ storage: { fromHall: '11' }, platform: { mobile: true, os: 'android' }, frame });
+async function chooserOnPhone(frame?: { width: number; height: number }, missing: readonly string[] = []): Promise<HeadlessGame> {
+  const game = await startShell({ storage: { fromHall: '11' }, platform: { mobile: true, os: 'android' }, frame }, missing);
   stepToScene(game, 'choose');
   waitForCards(game);
   for (const name of ['kneadDoughPL', 'addCakeTN']) game.engine.director.registerScene(name, () => new Scene(name));
@@ -41,7 +41,7 @@ describe('the ad loading screen in front of the chooser', () => {
   });
 
   it('a game that cannot open takes the loading picture down again, and the chooser takes a new choice', async () => {
-    const game = await chooserOnPhone();
+    const game = await chooserOnPhone(undefined, ['addMatrialQL']);
     await game.tap('Canvas/quilletcake');
     game.frames(2);
     expect(game.find('Canvas/newMyPrefab')).not.toBeNull();

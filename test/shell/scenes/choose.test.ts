@@ -10,8 +10,8 @@ const KEYS = ['cake', 'quilletcake', 'tandry', 'kestlycake'] as const;
 const FIRST_SCENES = { cake: 'kneadDoughPL', quilletcake: 'addMatrialQL', tandry: 'addCakeTN', kestlycake: 'gameScene1KS' };
 
 /** Straight to the chooser through the return mark 11. */
-async function atChooser(options = {}): Promise<HeadlessGame> {
-  const game = await startShell({ storage: { fromHall: '11' }, ...options });
+async function atChooser(options = {}, missing: readonly string[] = []): Promise<HeadlessGame> {
+  const game = await startShell({ storage: { fromHall: '11' }, ...options }, missing);
   stepToScene(game, 'choose');
   waitForCards(game);
   return game;
@@ -78,9 +78,9 @@ describe('the chooser', () => {
   });
 
   it('a tapped card whose game cannot open wobbles and comes back upright', async () => {
-    const game = await atChooser();
+    const game = await atChooser({}, ['addCakeTN']);
     const card = game.find('Canvas/tandry')!;
-    expect(sceneData('addCakeTN')).toBeNull();
+    expect(game.engine.director.hasScene('addCakeTN')).toBe(false);
     await game.tap('Canvas/tandry');
     game.frames(6);
     expect(Math.abs(card.rotation)).toBeGreaterThan(2);

@@ -1,4 +1,5 @@
-import { installScenes } from '../../../src/engine/assets/catalogue';
+import { buildScene } from '../../../src/engine/assets/buildNode';
+import { allScenes } from '../../../src/engine/assets/catalogue';
 import type { Engine } from '../../../src/engine/core/Engine';
 import { Button } from '../../../src/engine/input/Button';
 import { startGame, type HeadlessGame, type StartOptions } from '../../../src/platform/headless/index';
@@ -8,14 +9,17 @@ import type { Entrance } from '../../../src/shell/controllers/entranceCallback';
 
 export { stepUntil };
 
-/** Boots the shell into the launch scene, as the game's own boot does. */
-function shellBoot(e: Engine): void {
-  installScenes(e.director);
-  e.director.loadScene('LoadingZN');
+/** Boots the shell into the launch scene, as the game's own boot does, without the scenes named `missing`. */
+function shellBoot(missing: readonly string[]): (e: Engine) => void {
+  return (e) => {
+    for (const data of allScenes()) if (!missing.includes(data.name)) e.director.registerScene(data.name, () => buildScene(data));
+    e.director.loadScene('LoadingZN');
+  };
 }
 
-export async function startShell(options: StartOptions = {}): Promise<HeadlessGame> {
-  return startGame({ boot: shellBoot, ...options });
+/** The shell booted; the scenes named in `missing` stand for games that cannot open. */
+export async function startShell(options: StartOptions = {}, missing: readonly string[] = []): Promise<HeadlessGame> {
+  return startGame({ boot: shellBoot(missing), ...options });
 }
 
 export const FRAME_MS = 1000 / 60;

@@ -22,8 +22,8 @@ import { DataConfigPL } from '../DataConfigPL';
 import { at, playSound, setActive } from '../drag/sceneNodes';
 import { MASK_NODE } from '../SceneControllerPL';
 import { fullSceneName, PELLORIA_ROOM } from '../sceneNames';
-import { drawnBox } from './cakeBox';
-import { photoScale } from './photoFit';
+import { drawnBox } from '../../../library/helpers/cakeBox';
+import { photoScale } from '../../../library/helpers/photoFit';
 
 /** Eaten beyond this share, the ways on appear. */
 export const EATEN_ENOUGH = 0.8;

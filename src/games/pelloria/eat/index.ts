@@ -1,3 +1,3 @@
 export * from './EatControllerPL';
-export { photoScale } from './photoFit';
-export { drawnBox } from './cakeBox';
+export { photoScale } from '../../../library/helpers/photoFit';
+export { drawnBox } from '../../../library/helpers/cakeBox';

@@ -1,4 +1,4 @@
-import type { Size } from '../../../engine/core/math';
+import type { Size } from '../../engine/core/math';
 
 /**
  * The scale that fits a photo into its frame's window: the height ratio when the window is lower

@@ -1,5 +1,5 @@
-import type { Size } from '../../../engine/core/math';
-import { COUNT_ALPHA_MIN } from '../../../engine/render/pixels';
+import type { Size } from '../../engine/core/math';
+import { COUNT_ALPHA_MIN } from '../../engine/render/pixels';
 
 /**
  * The size of the box, centred on the middle of an RGBA picture (top row first), that holds every
