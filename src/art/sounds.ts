@@ -1,3 +1,4 @@
+import { KESTLY_SOUNDS } from './families/kestly';
 import { PELLORIA_EAT_SOUNDS } from './families/pelloriaEat';
 import { QUILLET_SOUNDS } from './families/quillet';
 import { ROOM_SOUNDS } from './families/room';
@@ -57,6 +58,7 @@ export const SOUNDS: readonly SoundEntry[] = [
   // the Quillet and Tandry praise voices and home sounds, and the serving room's sounds in every copy's folder
   ...QUILLET_SOUNDS,
   ...TANDRY_SOUNDS,
+  ...KESTLY_SOUNDS,
   ...ROOM_SOUNDS,
 ];
 

@@ -44,6 +44,7 @@ import { tool } from './tool';
 import { crumb } from './crumb';
 import { eatBanner } from './eatBanner';
 import { photoFrame } from './photoFrame';
+import { cakeMould } from './cakeMould';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -60,8 +61,8 @@ const POPUPS = [popupCard, veil];
 /** The Pelloria game's kitchens, ingredients, the eggs' shelves, spoon and hints. */
 const PELLORIA = [kitchen, flourBag, sugarJar, heap, butter, carton, bottle, egg, shelf, saltShaker, spoon, hintHand, hintMark];
 
-/** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
-const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];
+/** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign, the cake tin. */
+const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign, cakeMould];
 
 /** The Pelloria eat scene's banner, photo frame and crumbs. */
 const PELLORIA_EAT = [eatBanner, photoFrame, crumb];

@@ -4,3 +4,5 @@ import '../scenes/index';
 import '../../library/gallery/galleryScene';
 // The Pelloria game.
 import '../../games/pelloria/index';
+// The Kestly game.
+import '../../games/kestly/index';

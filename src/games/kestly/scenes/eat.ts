@@ -1,0 +1,96 @@
+import { registerSceneData } from '../../../engine/assets/catalogue';
+import type { ComponentData, NodeData, SceneData } from '../../../engine/assets/data';
+import '../../../engine/audio/AudioSource';
+import '../../../library/coverage/CheckScribblePercent';
+import '../../../library/events/EventListener';
+import '../../../library/masks/EatMask';
+import '../gameScene8KS';
+import { kestlyScene } from '../sceneNames';
+import { art, button, clip, frame, kestlyCanvas, moveIn, pic, praise } from './frame';
+
+const CONTROLLER = 'gameScene8KS';
+/** The cake's box on the table: the whole captured picture that shows cake lies inside it. */
+const CAKE = { width: 520, height: 460 };
+const BITE = 48;
+
+function eatMask(name: 'mask' | 'mask1', checked: boolean): NodeData {
+  const self = { $component: `Canvas/table/${name}`, type: 'EatMaskKS' };
+  const components: ComponentData[] = [
+    {
+      type: 'EatMaskKS',
+      props: {
+        inverted: true,
+        draw: { $type: 'MaskDraw', mask: self, r: BITE },
+        backdraw: { $type: 'MaskDraw', mask: self, r: BITE },
+        particleNode: { $node: 'Canvas/table/decorateParticle' },
+      },
+    },
+    { type: 'AudioSource', props: { clip: clip('bite') } },
+  ];
+  if (checked) {
+    components.push({
+      type: 'CheckScribblePercentKS',
+      props: { checkEvents: [{ $type: 'EventListener', eventName: 'CheckPercentEvent', eventHander: [{ $handler: { target: 'Canvas', component: CONTROLLER, handler: 'eatFall' } }] }] },
+    });
+  }
+  return { name, ...CAKE, components, children: [{ name: 'node', active: false, components: [{ type: 'Sprite' }] }] };
+}
+
+/** Crumbs of a bite, a sibling of the masks, so the bites never hide them and they are never counted. */
+const crumbs: NodeData = {
+  name: 'decorateParticle',
+  zIndex: 10,
+  components: [
+    {
+      type: 'ParticleSystem',
+      props: {
+        playOnLoad: false,
+        duration: 0,
+        totalParticles: 14,
+        life: 0.7,
+        lifeVar: 0.2,
+        startSize: 22,
+        startSizeVar: 8,
+        endSize: 14,
+        speed: 220,
+        speedVar: 80,
+        angle: 90,
+        angleVar: 70,
+        gravity: { x: 0, y: -900 },
+        posVar: { x: 12, y: 12 },
+        startColor: { r: 255, g: 255, b: 255, a: 255 },
+        endColor: { r: 255, g: 255, b: 255, a: 120 },
+        spriteFrame: frame('crumb'),
+      },
+    },
+  ],
+};
+
+/** The table the cake stands on; its own picture is cleared before the cake is captured. */
+const table: NodeData = {
+  name: 'table',
+  y: -60,
+  width: 900,
+  height: 520,
+  components: [art('table')],
+  children: [eatMask('mask', false), eatMask('mask1', true), crumbs],
+};
+
+const children: NodeData[] = [
+  table,
+  pic('taptoeat', 'sign', 420, 150, { y: 270, components: [moveIn('top', true, 0.3)] }),
+  pic('eatagain', 'btn_again', 130, 130, { x: -560, y: -200, components: [button('Canvas', CONTROLLER, 'eatAgain', undefined, false), moveIn('left', false)] }),
+];
+
+export const eatScene: SceneData = {
+  name: kestlyScene('gameScene8'),
+  children: [
+    kestlyCanvas('eat', [{ type: CONTROLLER, props: { ...praise(), tastyPic: [frame('tasty_yum'), frame('tasty_love')], tasty: [clip('tasty_yum'), clip('tasty_love')] } }], children, {
+      back: 'gameScene7',
+      eaten: true,
+      praise: 'nice',
+    }),
+  ],
+};
+
+registerSceneData(eatScene.name, eatScene);
