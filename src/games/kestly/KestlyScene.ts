@@ -37,6 +37,11 @@ export function onArrival(node: Node | null | undefined, then: () => void): void
   if (entrance) entrance.actionCallBack = then as EntranceCallback;
 }
 
+/** Starts the node's entrance now. */
+export function startEntrance(node: Node | null | undefined): void {
+  entranceOf(node)?.doShowAction();
+}
+
 /** Starts the node's entrance now and calls `then` on its arrival; a node with none arrives at once. */
 export function flyIn(node: Node | null | undefined, then: () => void): void {
   const entrance = entranceOf(node);

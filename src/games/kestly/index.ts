@@ -7,5 +7,7 @@ export * from './WaitingSceneKS';
 export * from './homeKS';
 export * from './loadingKS';
 export * from './gameScene8KS';
+export * from './gameScene1KS';
+export * from './materialActionKS';
 export { playKestlyMusic, KESTLY_MUSIC } from './music';
 import './scenes/index';

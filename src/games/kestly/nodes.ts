@@ -3,7 +3,9 @@ import type { AudioClip } from '../../engine/audio/AudioClip';
 import { audioEngine } from '../../engine/audio/AudioEngine';
 import { engine } from '../../engine/core/Engine';
 import type { Vec2 } from '../../engine/core/math';
-import type { Node } from '../../engine/core/Node';
+import { Node } from '../../engine/core/Node';
+import { fadeIn } from '../../engine/actions/index';
+import { Sprite } from '../../engine/render/Sprite';
 import { log } from '../../engine/core/runtime';
 import { Button } from '../../engine/input/Button';
 import { SpriteFrame } from '../../engine/render/SpriteFrame';
@@ -54,4 +56,16 @@ export function loadPicture(path: string, then: (frame: SpriteFrame | null) => v
     }
     then(frame);
   });
+}
+
+/** A new picture node in `parent` at (x, y), transparent, fading in over `seconds`; nothing without a frame. */
+export function addPicture(parent: Node | null | undefined, frame: SpriteFrame | null, x: number, y: number, seconds: number): Node | null {
+  if (!parent || !frame) return null;
+  const node = new Node(frame.name || 'picture');
+  node.addComponent(Sprite)!.spriteFrame = frame;
+  node.opacity = 0;
+  node.setPosition(x, y);
+  parent.addChild(node);
+  node.runAction(fadeIn(seconds));
+  return node;
 }

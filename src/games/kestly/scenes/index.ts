@@ -2,3 +2,4 @@
 import './waiting';
 import './home';
 import './eat';
+import './ingredients';
