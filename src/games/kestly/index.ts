@@ -9,5 +9,8 @@ export * from './loadingKS';
 export * from './gameScene8KS';
 export * from './gameScene1KS';
 export * from './materialActionKS';
+export * from './gameScene2KS';
+export * from './gameScene3KS';
+export * from './sceneInitKS';
 export { playKestlyMusic, KESTLY_MUSIC } from './music';
 import './scenes/index';

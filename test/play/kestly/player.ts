@@ -93,3 +93,44 @@ export async function playIngredients(game: HeadlessGame, order: KestlyOrder = I
   stirWith(game, 'Canvas/bowl/tool0', 'Canvas/bowl/node', () => finished(game));
   stepUntil(game, () => game.scene === 'gameScene2KS', 600, 'the colouring scene');
 }
+
+/** The colouring scene: each bottle into the bowl whose turn it is, and that bowl's tool circled till it is mixed. */
+export async function playColouring(game: HeadlessGame, order: KestlyOrder = IN_ORDER): Promise<void> {
+  stepUntil(game, () => game.scene === 'gameScene2KS', 600, 'the colouring scene');
+  const bowls = ['Canvas/bowl', 'Canvas/bowl1', 'Canvas/bowl2'];
+  for (const [i, colour] of order.bottles.entries()) {
+    const bowl = bowls[i]!;
+    await dragWhenReady(game, `Canvas/${colour}`, bowl, 1500);
+    stirWith(game, `${bowl}/tool0`, `${bowl}/node`, () => !!game.find(`${bowl}/par`)?.active);
+  }
+  stepUntil(game, () => game.scene === 'gameScene3KS', 600, 'the piping scene');
+}
+
+/** Taps inside the mould, a little off its centre each time. */
+export function tapMould(game: HeadlessGame, times: number): void {
+  const centre = pointOf(game, 'Canvas/mold');
+  for (let i = 0; i < times; i++) {
+    press(game, { x: centre.x + ((i % 3) - 1) * 40, y: centre.y + ((i % 2) - 0.5) * 30 });
+    release(game);
+  }
+}
+
+/** The piping scene: a colour button, then five taps in the mould per colour (and one extra of the first), and once more. */
+export async function playPiping(game: HeadlessGame, colours: readonly string[] = ['blue', 'red', 'purple']): Promise<void> {
+  stepUntil(game, () => game.scene === 'gameScene3KS', 600, 'the piping scene');
+  for (const [i, colour] of colours.entries()) {
+    await tapWhenReady(game, `Canvas/${colour}`);
+    tapMould(game, i === 0 ? 6 : 5);
+  }
+  tapMould(game, 1);
+  stepUntil(game, () => game.scene === 'gameScene4KS', 60 * 8, 'the baking scene');
+}
+
+/** From the chooser's card through ingredients, colouring and piping to the baking scene. */
+export async function playToBaking(order: KestlyOrder = IN_ORDER, options: StartOptions = {}): Promise<HeadlessGame> {
+  const game = await openKestly(options);
+  await playIngredients(game, order);
+  await playColouring(game, order);
+  await playPiping(game, order.bottles);
+  return game;
+}

@@ -3,3 +3,4 @@ import './waiting';
 import './home';
 import './eat';
 import './ingredients';
+import './colouring';
