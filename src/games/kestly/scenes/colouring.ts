@@ -6,7 +6,7 @@ import '../gameScene2KS';
 import '../gameScene3KS';
 import '../sceneInitKS';
 import { kestlyScene } from '../sceneNames';
-import { burst, box, button, clip, drag, frame, kestlyCanvas, moveIn, pic, praise, stream } from './frame';
+import { burst, box, button, clip, drag, frame, kestlyCanvas, later, moveIn, pic, praise, stream } from './frame';
 
 const COLOURING = 'gameScene2KS';
 const PIPING = 'gameScene3KS';
@@ -17,12 +17,12 @@ const BOWL_AT = { x: 0, y: -150 };
 /** A bowl to colour: its pour point, its contents with the mixer, a tool that flies in, and sparkles. */
 function bowl(name: string, first: boolean): NodeData {
   const path = `Canvas/${name}`;
+  const place = first ? { ...BOWL_AT, components: [moveIn('right')] } : later('right', BOWL_AT.x, BOWL_AT.y);
+  const toolPlace = later('top', 110, 140);
   return pic(name, 'small_bowl', 330, 220, {
-    ...(first ? BOWL_AT : { x: 2400, y: BOWL_AT.y }),
-    components: [
-      box(300, 200),
-      { ...moveIn('right', first), props: { direction: 2, action: 1, ...(first ? {} : { endpos: BOWL_AT }) } },
-    ],
+    x: place.x,
+    y: place.y,
+    components: [box(300, 200), ...place.components!],
     children: [
       { name: 'pourPos', y: 190 },
       pic('node', 'batter', 260, 110, {
@@ -30,12 +30,12 @@ function bowl(name: string, first: boolean): NodeData {
         components: [{ type: 'MyMixComponentKS', props: { spoonAudio: clip('stir'), delayPerUnit: 1 } }],
       }),
       pic('tool0', 'tool', 90, 230, {
-        x: 110,
-        y: 140,
+        x: toolPlace.x,
+        y: toolPlace.y,
         rotation: 20,
         zIndex: 20,
         components: [
-          { ...moveIn('top', false), props: { direction: 3, action: 1 } },
+          ...toolPlace.components!,
           { type: 'SpriteDragKS', enabled: false, props: { moveNode: { $node: `${path}/tool0` } } },
           { type: 'MyBlenderMixKS', props: { mixCom: { $component: `${path}/node`, type: 'MyMixComponentKS' }, mixLayer: { $node: `${path}/node` } } },
         ],

@@ -50,10 +50,23 @@ export function pic(name: string, path: string, width: number, height: number, e
   return { name, width, height, ...extra, components: [art(path), ...(extra.components ?? [])] };
 }
 
+type Side = 'left' | 'right' | 'top' | 'bottom';
+const DIRECTION: Record<Side, number> = { left: 1, right: 2, top: 3, bottom: 4 };
+/** Where a node whose entrance waits for the controller stands meanwhile: well past that side. */
+const AWAY = 3000;
+
 /** An entrance; `enabled` false leaves it for the controller to start. */
-export function moveIn(direction: 'left' | 'right' | 'top' | 'bottom', enabled = true, delayTime = 0): ComponentData {
-  const dir = { left: 1, right: 2, top: 3, bottom: 4 }[direction];
-  return { type: 'MyMoveInKS', enabled, props: { direction: dir, delayTime, action: direction === 'top' ? 2 : 1 } };
+export function moveIn(direction: Side, enabled = true, delayTime = 0): ComponentData {
+  return { type: 'MyMoveInKS', enabled, props: { direction: DIRECTION[direction], delayTime, action: direction === 'top' ? 2 : 1 } };
+}
+
+/**
+ * A node that comes in later, when the controller starts its entrance: it waits off screen on
+ * the side it comes from, and its entrance ends where the scene places it.
+ */
+export function later(direction: Side, x: number, y: number, delayTime = 0): Pick<NodeData, 'x' | 'y' | 'components'> {
+  const away = { left: { x: -AWAY, y }, right: { x: AWAY, y }, top: { x, y: AWAY }, bottom: { x, y: -AWAY } }[direction];
+  return { ...away, components: [{ type: 'MyMoveInKS', enabled: false, props: { direction: DIRECTION[direction], delayTime, action: 1, endpos: { x, y } } }] };
 }
 
 /** A drag onto `targets` (node paths with a box collider), bound to handlers of `component` on "Canvas". */

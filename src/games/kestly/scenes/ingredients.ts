@@ -6,7 +6,7 @@ import '../../../library/mix/MyMixComponent';
 import '../gameScene1KS';
 import '../materialActionKS';
 import { kestlyScene } from '../sceneNames';
-import { art, box, button, clip, drag, kestlyCanvas, moveIn, pic, praise, stream } from './frame';
+import { art, box, button, clip, drag, kestlyCanvas, later, moveIn, pic, praise, stream } from './frame';
 
 const SCENE = 'gameScene1KS';
 const MATERIAL = 'materialActionKS';
@@ -23,14 +23,15 @@ const shadow = (width: number, y: number): NodeData => pic('shadow', 'shadow', w
 
 /** A pourable item: dragged onto the bowl by the scene's handlers, then poured by a tilt or a tap. */
 function pourable(name: string, x: number, y: number, width: number, height: number, from: 'left' | 'right', parts: NodeData[], entranceOn: boolean, extra: ComponentData[] = []): NodeData {
+  const place = entranceOn ? { x, y, components: [moveIn(from)] } : later(from, x, y);
   return {
     name,
-    x,
-    y,
+    x: place.x,
+    y: place.y,
     width,
     height,
     components: [
-      moveIn(from, entranceOn),
+      ...place.components!,
       drag(`Canvas/${name}`, [BOWL], SCENE, { TouchDown: 'spriteDragTouchDown', TouchEnd: 'spriteDragTouchEnd', TouchCancle: 'spriteDragTouchCancel' }),
       button('Canvas', SCENE, 'buttonTouchOn', undefined, false),
       ...extra,
@@ -52,13 +53,14 @@ const bowlContents: NodeData = {
   ],
 };
 
+const toolPlace = later('top', 170, 160);
 const tool: NodeData = pic('tool0', 'tool', 100, 260, {
-  x: 170,
-  y: 160,
+  x: toolPlace.x,
+  y: toolPlace.y,
   rotation: 20,
   zIndex: 20,
   components: [
-    { ...moveIn('top', false), props: { direction: 3, action: 1 } },
+    ...toolPlace.components!,
     { type: 'SpriteDragKS', enabled: false, props: { moveNode: { $node: 'Canvas/bowl/tool0' } } },
     { type: 'MyBlenderMixKS', props: { mixCom: { $component: 'Canvas/bowl/node', type: 'MyMixComponentKS' }, mixLayer: { $node: 'Canvas/bowl/node' } } },
   ],
@@ -109,11 +111,9 @@ const salt = pourable('salt', 470, 30, 110, 160, 'right', [
 
 const butter: NodeData = {
   name: 'butter',
-  x: -470,
-  y: -200,
+  ...later('left', -470, -200),
   width: 200,
   height: 120,
-  components: [moveIn('left', false)],
   children: [pic('butter0', 'butter', 140, 90, { components: [drag('Canvas/butter/butter0', [BOWL], MATERIAL, { TouchDown: 'butterTouchOn', TouchEnd: 'butterAction', TouchCancle: 'butterTouchCancel' })] })],
 };
 
@@ -127,7 +127,7 @@ function egg(name: string, x: number): NodeData {
   });
 }
 
-const eggs: NodeData = { name: 'egg', x: -470, y: 150, width: 240, height: 130, components: [moveIn('left', false)], children: [egg('egg0', -60), egg('egg1', 60)] };
+const eggs: NodeData = { name: 'egg', ...later('left', -470, 150), width: 240, height: 130, children: [egg('egg0', -60), egg('egg1', 60)] };
 
 const milk = pourable('milk', -470, 30, 120, 220, 'left', [
   pic('milk1', 'milk1', 120, 220),
