@@ -129,7 +129,7 @@ export const LATER_PICTURES: readonly Expect[] = [
   ['KESTLY/image/bowl_flour', 'heap', { kind: 'flour' }],
   ['KESTLY/image/bowl_baking-powder', 'heap', { kind: 'cornstarch' }],
   ['KESTLY/image/bowl_milk', 'heap', { color: 'white' }],
-  ['KESTLY/image/shadow', 'veil', { color: 'brown' }],
+  ['KESTLY/image/shadow', 'disc', { color: 'brown' }],
   ['KESTLY/image/flour0', 'flourBag', { open: 0 }],
   ['KESTLY/image/flour1', 'flourBag', { open: 1 }],
   ['KESTLY/image/jar', 'sugarJar', {}],

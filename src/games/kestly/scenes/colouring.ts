@@ -58,7 +58,7 @@ function bottle(c: (typeof COLOURS)[number], i: number): NodeData {
       drag(`Canvas/${c}`, ['Canvas/bowl'], COLOURING, { TouchDown: 'spriteDragTouchDown', TouchEnd: 'spriteDragTouchEnd', TouchCancle: 'spriteDragTouchCancel' }, `bowl_${c}`),
     ],
     children: [
-      pic('shadow', 'shadow', 110, 34, { y: -95, active: false, zIndex: -1 }),
+      pic('shadow', 'shadow', 110, 34, { y: -95, opacity: 70, active: false, zIndex: -1 }),
       pic('1', `bottle_${c}`, 110, 180),
       stream('par', 0, 95, RGB[c], true),
     ],

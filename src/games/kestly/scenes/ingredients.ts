@@ -19,7 +19,7 @@ const MILK = { r: 255, g: 255, b: 255 };
 const OIL = { r: 255, g: 220, b: 90 };
 const YOGURT = { r: 255, g: 200, b: 225 };
 
-const shadow = (width: number, y: number): NodeData => pic('shadow', 'shadow', width, 40, { y, active: false, zIndex: -1 });
+const shadow = (width: number, y: number): NodeData => pic('shadow', 'shadow', width, 40, { y, opacity: 70, active: false, zIndex: -1 });
 
 /** A pourable item: dragged onto the bowl by the scene's handlers, then poured by a tilt or a tap. */
 function pourable(name: string, x: number, y: number, width: number, height: number, from: 'left' | 'right', parts: NodeData[], entranceOn: boolean, extra: ComponentData[] = []): NodeData {
