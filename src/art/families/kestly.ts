@@ -54,7 +54,7 @@ const KESTLY_SCENE_PICTURES: readonly PictureEntry[] = [
   { path: `${I}bowl_flour`, recipe: 'heap', width: 300, height: 120, params: { kind: 'flour' } },
   { path: `${I}bowl_baking-powder`, recipe: 'heap', width: 200, height: 80, params: { kind: 'cornstarch' } },
   { path: `${I}bowl_milk`, recipe: 'heap', width: 320, height: 110, params: { color: 'white', shape: 'drizzle' } },
-  { path: `${I}shadow`, recipe: 'disc', width: 200, height: 40, params: { color: 'brown' } },
+  { path: `${I}shadow`, recipe: 'disc', width: 64, height: 64, params: { color: 'brown' } },
   { path: `${I}flour{n:0|1}`, recipe: 'flourBag', width: 200, height: 260, params: { open: '{n}' } },
   { path: `${I}jar`, recipe: 'sugarJar', width: 180, height: 220 },
   { path: `${I}spoon{n:0|1}`, recipe: 'spoon', width: 70, height: 240, params: { dipped: '{n}', mixture: '#fff3d6' } },
