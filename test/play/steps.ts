@@ -202,6 +202,26 @@ export function bite(game: HeadlessGame, path: string, step = 12): Vec2[] {
   return points;
 }
 
+/**
+ * Bites the node by taps on a grid over it, a short wait every eight and a check's wait after
+ * each pass, until `done` holds. Answers the bites; fails after `limit`.
+ */
+export function biteUntil(game: HeadlessGame, path: string, done: () => boolean, { step = 40, limit = 600, pause = 70 } = {}): number {
+  let bites = 0;
+  while (!done()) {
+    for (const p of gridOver(boxOf(game, path), step)) {
+      if (done()) break;
+      if (bites >= limit) throw new Error(`biting "${path}": not done after ${limit} bites (scene "${game.scene}")`);
+      press(game, p);
+      release(game);
+      bites++;
+      if (bites % 8 === 0) game.frames(30);
+    }
+    game.frames(pause);
+  }
+  return bites;
+}
+
 /** Points round `centre` from the math angle `from` to `to` (degrees, anticlockwise), both ends included. */
 export function arc(centre: Vec2, radius: number, from: number, to: number, steps = Math.max(1, Math.round(Math.abs(to - from) / 15))): Vec2[] {
   return spread(from, to, steps).map((deg) => {

@@ -62,6 +62,22 @@ describe('the Kestly eating scene', () => {
     expect(tasties(game)).toBe(2);
   });
 
+  it('a praise popup on a node that still shows one stops the old one first, so it is not blanked early', async () => {
+    const game = await eating('cake');
+    const controller = game.find('Canvas')!.getComponent(gameScene8KS)!;
+    const nice = game.find('Canvas/nice')!.getComponent(Sprite)!;
+    controller.fiveS('Canvas/nice', 1);
+    game.frames(60);
+    controller.loadMusic(1, 'Canvas/nice', 1);
+    const second = nice.spriteFrame;
+    expect(second).not.toBeNull();
+    // the first popup would have cleared the picture 1.5 s after it began
+    game.frames(45);
+    expect(nice.spriteFrame).toBe(second);
+    game.frames(60);
+    expect(nice.spriteFrame).toBeNull();
+  });
+
   it('eaten within 2 s of the sign: no tasty praise at all and the sign stays', async () => {
     const game = await eating('cake');
     stepUntil(game, () => biting(game), 600, 'the sign landed');

@@ -1,6 +1,6 @@
 // The eat scene's steps for the scripted player, on the player's steps that every game shares.
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { gridOver, boxOf, press, release, stepUntil, tapWhenReady } from '../steps';
+import { biteUntil, stepUntil, tapWhenReady } from '../steps';
 
 export const EAT_SCENE = 'eatPL';
 export const NEXT = 'Canvas/btn_next1';
@@ -16,20 +16,7 @@ const shown = (game: HeadlessGame, path: string) => !!game.find(path)?.activeInH
  */
 export function eatUntilNext(game: HeadlessGame, step = 40, limit = 400): number {
   stepUntil(game, () => biting(game), 300, 'the cake ready to bite');
-  let bites = 0;
-  while (!shown(game, NEXT)) {
-    const points = gridOver(boxOf(game, 'Canvas/cake'), step);
-    for (const p of points) {
-      if (shown(game, NEXT)) break;
-      if (bites >= limit) throw new Error(`the next button not shown after ${limit} bites`);
-      press(game, p);
-      release(game);
-      bites++;
-      if (bites % 8 === 0) game.frames(30);
-    }
-    game.frames(70);
-  }
-  return bites;
+  return biteUntil(game, 'Canvas/cake', () => shown(game, NEXT), { step, limit });
 }
 
 /** Whether a tap on the cake bites now. */

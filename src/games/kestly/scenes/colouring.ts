@@ -6,7 +6,7 @@ import '../gameScene2KS';
 import '../gameScene3KS';
 import '../sceneInitKS';
 import { kestlyScene } from '../sceneNames';
-import { burst, box, button, clip, drag, frame, kestlyCanvas, later, moveIn, pic, praise, stream } from './frame';
+import { burst, box, button, clip, drag, frame, kestlyCanvas, later, mixTool, moveIn, pic, praise, stream } from './frame';
 
 const COLOURING = 'gameScene2KS';
 const PIPING = 'gameScene3KS';
@@ -18,7 +18,6 @@ const BOWL_AT = { x: 0, y: -150 };
 function bowl(name: string, first: boolean): NodeData {
   const path = `Canvas/${name}`;
   const place = first ? { ...BOWL_AT, components: [moveIn('right')] } : later('right', BOWL_AT.x, BOWL_AT.y);
-  const toolPlace = later('top', 110, 140);
   return pic(name, 'small_bowl', 330, 220, {
     x: place.x,
     y: place.y,
@@ -29,17 +28,7 @@ function bowl(name: string, first: boolean): NodeData {
         y: 40,
         components: [{ type: 'MyMixComponentKS', props: { spoonAudio: clip('stir'), delayPerUnit: 1 } }],
       }),
-      pic('tool0', 'tool', 90, 230, {
-        x: toolPlace.x,
-        y: toolPlace.y,
-        rotation: 20,
-        zIndex: 20,
-        components: [
-          ...toolPlace.components!,
-          { type: 'SpriteDragKS', enabled: false, props: { moveNode: { $node: `${path}/tool0` } } },
-          { type: 'MyBlenderMixKS', props: { mixCom: { $component: `${path}/node`, type: 'MyMixComponentKS' }, mixLayer: { $node: `${path}/node` } } },
-        ],
-      }),
+      mixTool(path, 110, 140, 90, 230),
       { ...burst('par', 60, 16), zIndex: 30 },
     ],
   });

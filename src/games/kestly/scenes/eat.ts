@@ -6,7 +6,8 @@ import '../../../library/events/EventListener';
 import '../../../library/masks/EatMask';
 import '../gameScene8KS';
 import { kestlyScene } from '../sceneNames';
-import { art, button, clip, frame, kestlyCanvas, moveIn, pic, praise } from './frame';
+import { biteCrumbs } from '../../../library/componentData';
+import { ART, art, button, clip, frame, kestlyCanvas, moveIn, pic, praise } from './frame';
 
 const CONTROLLER = 'gameScene8KS';
 /** The cake's box on the table: the whole captured picture that shows cake lies inside it. */
@@ -37,34 +38,7 @@ function eatMask(name: 'mask' | 'mask1', checked: boolean): NodeData {
 }
 
 /** Crumbs of a bite, a sibling of the masks, so the bites never hide them and they are never counted. */
-const crumbs: NodeData = {
-  name: 'decorateParticle',
-  zIndex: 10,
-  components: [
-    {
-      type: 'ParticleSystem',
-      props: {
-        playOnLoad: false,
-        duration: 0,
-        totalParticles: 14,
-        life: 0.7,
-        lifeVar: 0.2,
-        startSize: 22,
-        startSizeVar: 8,
-        endSize: 14,
-        speed: 220,
-        speedVar: 80,
-        angle: 90,
-        angleVar: 70,
-        gravity: { x: 0, y: -900 },
-        posVar: { x: 12, y: 12 },
-        startColor: { r: 255, g: 255, b: 255, a: 255 },
-        endColor: { r: 255, g: 255, b: 255, a: 120 },
-        spriteFrame: frame('crumb'),
-      },
-    },
-  ],
-};
+const crumbs: NodeData = biteCrumbs('decorateParticle', `${ART}crumb`, { zIndex: 10 });
 
 /** The table the cake stands on; its own picture is cleared before the cake is captured. */
 const table: NodeData = {

@@ -12,7 +12,7 @@ import '../../../library/entrance/MyMoveIn';
 import '../../../library/events/DragEventListener';
 import '../../../library/view/BgScale';
 import '../../../library/view/ViewSizeAdapter';
-import { picture } from '../../../library/componentData';
+import { picture, pourStream, type Rgb } from '../../../library/componentData';
 import '../buttonKS';
 
 /** The Kestly scenes are authored at 1334 x 750, origin at the centre of "Canvas". */
@@ -67,6 +67,25 @@ export function moveIn(direction: Side, enabled = true, delayTime = 0): Componen
 export function later(direction: Side, x: number, y: number, delayTime = 0): Pick<NodeData, 'x' | 'y' | 'components'> {
   const away = { left: { x: -AWAY, y }, right: { x: AWAY, y }, top: { x, y: AWAY }, bottom: { x, y: -AWAY } }[direction];
   return { ...away, components: [{ type: 'MyMoveInKS', enabled: false, props: { direction: DIRECTION[direction], delayTime, action: 1, endpos: { x, y } } }] };
+}
+
+/**
+ * The stirring tool of the bowl at `bowl`: it flies in from the top when the controller starts
+ * it (its drag goes on when it has arrived) and drives the mixer on the bowl's `node`.
+ */
+export function mixTool(bowl: string, x: number, y: number, width: number, height: number): NodeData {
+  const place = later('top', x, y);
+  return pic('tool0', 'tool', width, height, {
+    x: place.x,
+    y: place.y,
+    rotation: 20,
+    zIndex: 20,
+    components: [
+      ...place.components!,
+      { type: 'SpriteDragKS', enabled: false, props: { moveNode: { $node: `${bowl}/tool0` } } },
+      { type: 'MyBlenderMixKS', props: { mixCom: { $component: `${bowl}/node`, type: 'MyMixComponentKS' }, mixLayer: { $node: `${bowl}/node` } } },
+    ],
+  });
 }
 
 /** A drag onto `targets` (node paths with a box collider), bound to handlers of `component` on "Canvas". */
@@ -141,37 +160,8 @@ export function burst(name = 'finish', y = 0, count = 30): NodeData {
 }
 
 /** A pouring stream under an item, off until the pour. */
-export function stream(name: string, x: number, y: number, look: { r: number; g: number; b: number }, drops = false): NodeData {
-  return {
-    name,
-    x,
-    y,
-    active: false,
-    components: [
-      {
-        type: 'ParticleSystem',
-        props: {
-          duration: -1,
-          totalParticles: drops ? 20 : 36,
-          emissionRate: drops ? 10 : 40,
-          life: 0.8,
-          lifeVar: 0.2,
-          startSize: drops ? 18 : 12,
-          startSizeVar: 4,
-          endSize: drops ? 12 : 6,
-          speed: 60,
-          speedVar: 30,
-          angle: 270,
-          angleVar: 20,
-          gravity: { x: 0, y: -700 },
-          posVar: { x: 10, y: 4 },
-          shape: drops ? 'circle' : 'square',
-          startColor: { ...look, a: 255 },
-          endColor: { ...look, a: 120 },
-        },
-      },
-    ],
-  };
+export function stream(name: string, x: number, y: number, look: Rgb, drops = false): NodeData {
+  return pourStream(name, x, y, look, drops ? 'drops' : 'grains');
 }
 
 /** The three praise sprites, empty while idle, or only `nice`. */

@@ -6,7 +6,7 @@ import '../../../library/mix/MyMixComponent';
 import '../gameScene1KS';
 import '../materialActionKS';
 import { kestlyScene } from '../sceneNames';
-import { art, box, button, clip, drag, kestlyCanvas, later, moveIn, pic, praise, stream } from './frame';
+import { art, box, button, clip, drag, kestlyCanvas, later, mixTool, moveIn, pic, praise, stream } from './frame';
 
 const SCENE = 'gameScene1KS';
 const MATERIAL = 'materialActionKS';
@@ -53,18 +53,7 @@ const bowlContents: NodeData = {
   ],
 };
 
-const toolPlace = later('top', 170, 160);
-const tool: NodeData = pic('tool0', 'tool', 100, 260, {
-  x: toolPlace.x,
-  y: toolPlace.y,
-  rotation: 20,
-  zIndex: 20,
-  components: [
-    ...toolPlace.components!,
-    { type: 'SpriteDragKS', enabled: false, props: { moveNode: { $node: 'Canvas/bowl/tool0' } } },
-    { type: 'MyBlenderMixKS', props: { mixCom: { $component: 'Canvas/bowl/node', type: 'MyMixComponentKS' }, mixLayer: { $node: 'Canvas/bowl/node' } } },
-  ],
-});
+const tool = mixTool(BOWL, 170, 160, 100, 260);
 
 const bowl: NodeData = pic('bowl', 'bowl', 520, 340, {
   y: -140,

@@ -8,7 +8,7 @@ import '../../../engine/input/Button';
 import '../../../engine/render/Mask';
 import '../../../engine/render/ParticleSystem';
 import '../../../library/coverage/CheckScribblePercent';
-import { audioSource, picture } from '../../../library/componentData';
+import { audioSource, biteCrumbs, picture } from '../../../library/componentData';
 import '../../../library/events/EventListener';
 import '../../../library/masks/EatMask';
 import { PELLORIA_POPUP } from '../../../library/popup/popupPrefab';
@@ -77,34 +77,7 @@ const cake: NodeData = {
 };
 
 /** The crumbs of a bite: a burst beside the cake, outside its mask, so they are never counted as cake. */
-const crumbs: NodeData = {
-  name: 'crumbs',
-  ...CAKE,
-  components: [
-    {
-      type: 'ParticleSystem',
-      props: {
-        playOnLoad: false,
-        duration: 0,
-        totalParticles: 14,
-        life: 0.7,
-        lifeVar: 0.2,
-        startSize: 22,
-        startSizeVar: 8,
-        endSize: 14,
-        speed: 220,
-        speedVar: 80,
-        angle: 90,
-        angleVar: 70,
-        gravity: { x: 0, y: -900 },
-        posVar: { x: 12, y: 12 },
-        startColor: { r: 255, g: 255, b: 255, a: 255 },
-        endColor: { r: 255, g: 255, b: 255, a: 120 },
-        spriteFrame: { $asset: ART + 'crumb', type: 'SpriteFrame' },
-      },
-    },
-  ],
-};
+const crumbs: NodeData = biteCrumbs('crumbs', ART + 'crumb', CAKE);
 
 /** The tap hint over the cake until the first bite. */
 const tipClick: NodeData = {
