@@ -5,6 +5,8 @@ import { Later } from '../../../src/engine/core/Later';
 import type { Texture } from '../../../src/engine/render/Texture';
 import { Sprite } from '../../../src/engine/render/Sprite';
 import { Button } from '../../../src/engine/input/Button';
+import { resources } from '../../../src/engine/assets/Loader';
+import { TransitionSceneKS } from '../../../src/library/transition/TransitionScene';
 import { buttonKS } from '../../../src/games/kestly/buttonKS';
 import { DataConfigKS } from '../../../src/games/kestly/DataConfigKS';
 import { barButton, kestlyCanvas, pic } from '../../../src/games/kestly/scenes/frame';
@@ -73,6 +75,25 @@ describe('the Kestly bar', () => {
     expect(DataConfigKS.getInstance().getTexture()).toBe(old);
     DataConfigKS.getInstance().setTexture(null);
     stepUntil(game, () => game.scene === 'gameScene8KS', 120, 'the eating scene');
+  });
+
+  it('on a phone whose ad screen cannot load, "gameScene8" still opens the eating scene, once', async () => {
+    const game = await startIn(BAR_SCENE, { platform: { mobile: true, os: 'android' } });
+    resources().inject('loading', { fail: 'gone' });
+    tapButton(game, 'next_gameScene8');
+    stepUntil(game, () => game.scene === 'gameScene8KS', 240, 'the eating scene');
+    expect(game.logs.filter((l) => l.includes('广告关闭'))).toHaveLength(1);
+  });
+
+  it.each(['touchPlay', 'touchRestart', 'touchBack'] as const)('%s takes one press: a second one before the change does nothing', async (handler) => {
+    const game = await startIn(BAR_SCENE);
+    const pressed = game.find('Canvas/button/next_x')!;
+    const bar = game.find('Canvas/button')!.getComponent(buttonKS)!;
+    const changes = vi.spyOn(TransitionSceneKS, 'changeScene');
+    bar[handler]({ target: pressed }, 'gameScene1');
+    bar[handler]({ target: pressed }, 'gameScene1');
+    expect(changes.mock.calls).toEqual([['gameScene1', '111']]);
+    expect(pressed.getComponent(Button)!.interactable).toBe(false);
   });
 
   it('"hall" opens the room straight, once, with the music left on', async () => {

@@ -72,16 +72,19 @@ describe('the Kestly ingredients scene', () => {
     expect(draggable(game, 'Canvas/butter/butter0')).toBe(true);
   });
 
-  it('a cancelled egg drag gives the egg its picture back and opens the others again', async () => {
+  it.each([3, 0])('a drag of an egg cancelled after %i ticks gives the egg its picture back and opens the others again', async (ticks) => {
     const game = await startIn(INGREDIENTS);
     await playRound1(game);
     const egg = game.find('Canvas/egg/egg0')!;
     const resting = egg.getComponent(Sprite)!.spriteFrame;
     press(game, 'Canvas/egg/egg0');
     expect(draggable(game, 'Canvas/salt')).toBe(false);
-    move(game, { x: 10, y: 10 });
-    game.frames(3);
-    expect(egg.getComponent(Sprite)!.spriteFrame).not.toBe(resting);
+    if (ticks > 0) {
+      move(game, { x: 10, y: 10 });
+      game.frames(ticks);
+      expect(egg.getComponent(Sprite)!.spriteFrame).not.toBe(resting);
+    }
+    // with no tick between, the dragged picture arrives only after the cancel, and must not stay
     cancel(game);
     game.frames(30);
     expect(egg.getComponent(Sprite)!.spriteFrame).toBe(resting);
@@ -106,13 +109,15 @@ describe('the Kestly ingredients scene', () => {
     expect(troubles(game)).toEqual([]);
   });
 
-  it('with every picture it loads failing, it still reaches the colouring scene', async () => {
-    const game = await startIn(INGREDIENTS);
-    const failing = ['bowl_salt', 'bowl_butter', 'bowl_egg0', 'bowl_egg1', 'bowl_egg2', 'bowl_egg3', 'bowl_oil', 'bowl_yogurt', ...[0, 1, 2, 3, 4].map((n) => `bowl_mixture${n}`)];
-    for (const name of failing) resources().inject(`KESTLY/${name}`, { fail: 'gone' });
-    await playIngredients(game, OTHER_ORDER);
-    expect(game.logs.filter((l) => l.includes('did not load')).length).toBeGreaterThanOrEqual(8);
-  });
+  it.each([['bowl_salt'], ['bowl_butter'], ['bowl_egg0', 'bowl_egg1', 'bowl_egg2', 'bowl_egg3'], ['bowl_oil'], ['bowl_yogurt'], [0, 1, 2, 3, 4].map((n) => `bowl_mixture${n}`)])(
+    'with %s failing to load, it still reaches the colouring scene',
+    async (...failing) => {
+      const game = await startIn(INGREDIENTS);
+      for (const name of failing) resources().inject(`KESTLY/${name}`, { fail: 'gone' });
+      await playIngredients(game, OTHER_ORDER);
+      expect(game.logs.some((l) => l.includes('did not load') || l.includes('stand-in'))).toBe(true);
+    },
+  );
 });
 
 async function playRound1(game: HeadlessGame): Promise<void> {

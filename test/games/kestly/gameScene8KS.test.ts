@@ -45,6 +45,11 @@ describe('the Kestly eating scene', () => {
     press(game, TOP_COPY);
     release(game);
     expect(game.find('Canvas/finger')!.active).toBe(false);
+    // the crumbs burst where the finger bit, in their own parent's space
+    const crumbs = game.find('Canvas/table/decorateParticle')!.worldPosition;
+    const bitten = game.where(TOP_COPY)!;
+    expect(crumbs.x).toBeCloseTo(bitten.x, 0);
+    expect(crumbs.y).toBeCloseTo(bitten.y, 0);
     const cuts = mask(game, TOP_COPY).stencilShapes;
     expect(cuts).toBeGreaterThan(0);
     expect(mask(game, 'Canvas/table/mask').stencilShapes).toBe(cuts);
