@@ -7,7 +7,7 @@ import '../../../library/masks/EatMask';
 import '../gameScene8KS';
 import { kestlyScene } from '../sceneNames';
 import { biteCrumbs } from '../../../library/componentData';
-import { ART, art, button, clip, frame, kestlyCanvas, moveIn, pic, praise } from './frame';
+import { ART, art, button, clip, frame, kestlyCanvas, later, moveIn, pic, praise } from './frame';
 
 const CONTROLLER = 'gameScene8KS';
 /** The cake's box on the table: the whole captured picture that shows cake lies inside it. */
@@ -50,10 +50,13 @@ const table: NodeData = {
   children: [eatMask('mask', false), eatMask('mask1', true), crumbs],
 };
 
+/** Eat again waits off screen until its entrance brings it in, once the cake is eaten. */
+const again = later('left', -470, -120);
+
 const children: NodeData[] = [
   table,
   pic('taptoeat', 'sign', 420, 150, { y: 270, components: [moveIn('top', true, 0.3)] }),
-  pic('eatagain', 'btn_again', 130, 130, { x: -560, y: -200, components: [button('Canvas', CONTROLLER, 'eatAgain', undefined, false), moveIn('left', false)] }),
+  pic('eatagain', 'btn_again', 130, 130, { x: again.x, y: again.y, components: [button('Canvas', CONTROLLER, 'eatAgain', undefined, false), ...again.components!] }),
 ];
 
 export const eatScene: SceneData = {
