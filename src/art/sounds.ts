@@ -1,3 +1,4 @@
+import { KESTLY_SOUNDS } from './families/kestly';
 import { PELLORIA_EAT_SOUNDS } from './families/pelloriaEat';
 import { PELLORIA_DECORATE_SOUNDS } from './families/pelloriaDecorate';
 import { PELLORIA_DYE_SOUNDS } from './families/pelloriaDye';
@@ -65,6 +66,7 @@ export const SOUNDS: readonly SoundEntry[] = [
   ...PELLORIA_CREAM_SOUNDS,
   ...QUILLET_SOUNDS,
   ...TANDRY_SOUNDS,
+  ...KESTLY_SOUNDS,
   ...ROOM_SOUNDS,
 ];
 

@@ -1,4 +1,4 @@
-import type { ComponentData } from '../engine/assets/data';
+import type { ComponentData, NodeData } from '../engine/assets/data';
 
 /** A sprite drawing the picture at `path` at its node's own size. */
 export function picture(path: string): ComponentData {
@@ -10,28 +10,76 @@ export function audioSource(path: string): ComponentData {
   return { type: 'AudioSource', props: { clip: { $asset: path, type: 'AudioClip' } } };
 }
 
-/** A burst of crumbs for an eat mask's `particleNode`: thrown up and falling, drawn with the picture at `path`. */
-export function biteCrumbs(path: string): ComponentData {
+export interface Rgb {
+  r: number;
+  g: number;
+  b: number;
+}
+
+/** A pouring stream: grains or drops falling from where it sits, off until the pour starts it. */
+export function pourStream(name: string, x: number, y: number, look: Rgb, kind: 'grains' | 'drops'): NodeData {
+  const drops = kind === 'drops';
   return {
-    type: 'ParticleSystem',
-    props: {
-      playOnLoad: false,
-      duration: 0,
-      totalParticles: 14,
-      life: 0.7,
-      lifeVar: 0.2,
-      startSize: 22,
-      startSizeVar: 8,
-      endSize: 14,
-      speed: 220,
-      speedVar: 80,
-      angle: 90,
-      angleVar: 70,
-      gravity: { x: 0, y: -900 },
-      posVar: { x: 12, y: 12 },
-      startColor: { r: 255, g: 255, b: 255, a: 255 },
-      endColor: { r: 255, g: 255, b: 255, a: 120 },
-      spriteFrame: { $asset: path, type: 'SpriteFrame' },
-    },
+    name,
+    x,
+    y,
+    active: false,
+    components: [
+      {
+        type: 'ParticleSystem',
+        props: {
+          playOnLoad: false,
+          duration: -1,
+          totalParticles: drops ? 20 : 40,
+          emissionRate: drops ? 8 : 45,
+          life: 0.8,
+          lifeVar: 0.2,
+          startSize: drops ? 18 : 12,
+          startSizeVar: drops ? 4 : 5,
+          endSize: drops ? 14 : 6,
+          speed: 60,
+          speedVar: 30,
+          angle: 270,
+          angleVar: 25,
+          gravity: { x: 0, y: -700 },
+          posVar: { x: drops ? 4 : 14, y: 4 },
+          shape: drops ? 'circle' : 'square',
+          startColor: { ...look, a: 255 },
+          endColor: { ...look, a: 120 },
+        },
+      },
+    ],
+  };
+}
+
+/** The crumbs of a bite, bursting from where the eat mask puts them, drawn with `crumb`. */
+export function biteCrumbs(name: string, crumb: string, place: Partial<NodeData> = {}): NodeData {
+  return {
+    name,
+    ...place,
+    components: [
+      {
+        type: 'ParticleSystem',
+        props: {
+          playOnLoad: false,
+          duration: 0,
+          totalParticles: 14,
+          life: 0.7,
+          lifeVar: 0.2,
+          startSize: 22,
+          startSizeVar: 8,
+          endSize: 14,
+          speed: 220,
+          speedVar: 80,
+          angle: 90,
+          angleVar: 70,
+          gravity: { x: 0, y: -900 },
+          posVar: { x: 12, y: 12 },
+          startColor: { r: 255, g: 255, b: 255, a: 255 },
+          endColor: { r: 255, g: 255, b: 255, a: 120 },
+          spriteFrame: { $asset: crumb, type: 'SpriteFrame' },
+        },
+      },
+    ],
   };
 }

@@ -112,6 +112,13 @@ const FIGURE_SHARE: Record<string, number> = {
       [`${f}title/balloon3`, 0.38],
     ]),
   ),
+  // the Kestly praise with its sparkles, the spoon, the tool and the tilt and drag hints
+  ...Object.fromEntries(['praise_nice', 'praise_good', 'praise_great', 'tasty_yum', 'tasty_love'].map((k) => [`KESTLY/image/${k}`, 0.25])),
+  'KESTLY/image/spoon0': 0.4,
+  'KESTLY/image/spoon1': 0.4,
+  'KESTLY/image/incline': 0.4,
+  'KESTLY/image/arrows': 0.15,
+  'KESTLY/image/tool': 0.3,
   // the loading screen's cake in its ring of sparkles, and its three dots
   'library/waitcake_pink': 0.15,
   'library/waitdots_mint': 0.3,

@@ -192,28 +192,6 @@ export function gridOver(box: Rect, step: number): Vec2[] {
   return rowsOf(box, step).flatMap((y) => xs.map((x) => ({ x, y })));
 }
 
-/**
- * Bites the node by taps on a grid over its world box, a row at a time, resting `rest` ticks after
- * every eighth bite and 70 after each pass (the checks run once a second), until `done` holds.
- * Answers the bites taken.
- */
-export function biteUntil(game: HeadlessGame, path: string, done: () => boolean, o: { step?: number; limit?: number; rest?: number } = {}): number {
-  const limit = o.limit ?? 400;
-  let bites = 0;
-  while (!done()) {
-    for (const p of gridOver(boxOf(game, path), o.step ?? 40)) {
-      if (done()) break;
-      if (bites >= limit) throw new Error(`biting "${path}": not done after ${limit} bites`);
-      press(game, p);
-      release(game);
-      bites++;
-      if (bites % 8 === 0) game.frames(o.rest ?? 30);
-    }
-    game.frames(70);
-  }
-  return bites;
-}
-
 /** Bites the node by taps on a grid over its world box, `step` apart at most. Answers the points tapped. */
 export function bite(game: HeadlessGame, path: string, step = 12): Vec2[] {
   const points = gridOver(boxOf(game, path), step);
@@ -222,6 +200,27 @@ export function bite(game: HeadlessGame, path: string, step = 12): Vec2[] {
     release(game);
   }
   return points;
+}
+
+/**
+ * Bites the node by taps on a grid over its world box, a row at a time, resting `rest` ticks after
+ * every eighth bite and `pause` after each pass (the checks run once a second), until `done`
+ * holds. Answers the bites; fails after `limit`.
+ */
+export function biteUntil(game: HeadlessGame, path: string, done: () => boolean, { step = 40, limit = 600, rest = 30, pause = 70 } = {}): number {
+  let bites = 0;
+  while (!done()) {
+    for (const p of gridOver(boxOf(game, path), step)) {
+      if (done()) break;
+      if (bites >= limit) throw new Error(`biting "${path}": not done after ${limit} bites (scene "${game.scene}")`);
+      press(game, p);
+      release(game);
+      bites++;
+      if (bites % 8 === 0) game.frames(rest);
+    }
+    game.frames(pause);
+  }
+  return bites;
 }
 
 /** Points round `centre` from the math angle `from` to `to` (degrees, anticlockwise), both ends included. */

@@ -59,6 +59,7 @@ import { balloon } from './balloon';
 import { cloche } from './cloche';
 import { hearts } from './hearts';
 import { tastyFace } from './tastyFace';
+import { cakeMould } from './cakeMould';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -81,8 +82,8 @@ const PELLORIA_DYE = [drop, pourStream, cakePan];
 /** The Pelloria bake and add-cream scenes: tins and cakes, the oven, sponge layers, cream and the stand. */
 const BAKING = [bakePan, oven, spongeLayer, creamCoat, cakeStand];
 
-/** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign. */
-const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign];
+/** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign, the cake tin. */
+const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign, cakeMould];
 
 /** The Pelloria eat scene's banner, photo frame and crumbs. */
 const PELLORIA_EAT = [eatBanner, photoFrame, crumb];

@@ -6,3 +6,5 @@ import '../../library/gallery/galleryScene';
 import '../../games/pelloria/index';
 // The Quillet and Tandry games.
 import '../../games/template/index';
+// The Kestly game.
+import '../../games/kestly/index';

@@ -77,7 +77,7 @@ const cake: NodeData = {
 };
 
 /** The crumbs of a bite: a burst beside the cake, outside its mask, so they are never counted as cake. */
-const crumbs: NodeData = { name: 'crumbs', ...CAKE, components: [biteCrumbs(ART + 'crumb')] };
+const crumbs: NodeData = biteCrumbs('crumbs', ART + 'crumb', CAKE);
 
 /** The tap hint over the cake until the first bite. */
 const tipClick: NodeData = {

@@ -6,7 +6,7 @@ import '../../../engine/input/Button';
 import '../../../engine/render/Mask';
 import '../../../engine/render/ParticleSystem';
 import '../../../library/buttons/OnceClickButton';
-import { picture } from '../../../library/componentData';
+import { picture, pourStream } from '../../../library/componentData';
 import '../../../library/events/EventListener';
 import '../../../library/mix/MixComponent';
 import '../drag/index';
@@ -24,41 +24,7 @@ const CONTROLLER = 'KneadDoughControllerPL';
 const art = (name: string): ComponentData => picture(ART + name);
 const tapTo = (handler: string, customEventData?: string): ComponentData => buttonTo(CONTROLLER, handler, customEventData);
 
-/** A pouring stream: tens of grains or drops that fall from where it sits, off until the pour. */
-function stream(name: string, x: number, y: number, look: { r: number; g: number; b: number }, kind: 'grains' | 'drops'): NodeData {
-  const drops = kind === 'drops';
-  return {
-    name,
-    x,
-    y,
-    active: false,
-    components: [
-      {
-        type: 'ParticleSystem',
-        props: {
-          playOnLoad: false,
-          duration: -1,
-          totalParticles: drops ? 20 : 40,
-          emissionRate: drops ? 8 : 45,
-          life: 0.8,
-          lifeVar: 0.2,
-          startSize: drops ? 18 : 12,
-          startSizeVar: drops ? 4 : 5,
-          endSize: drops ? 14 : 6,
-          speed: 60,
-          speedVar: 30,
-          angle: 270,
-          angleVar: 25,
-          gravity: { x: 0, y: -700 },
-          posVar: { x: drops ? 4 : 14, y: 4 },
-          shape: drops ? 'circle' : 'square',
-          startColor: { ...look, a: 255 },
-          endColor: { ...look, a: 120 },
-        },
-      },
-    ],
-  };
-}
+const stream = pourStream;
 
 const FLOUR = { r: 255, g: 250, b: 240 };
 const SUGAR = { r: 235, g: 245, b: 255 };

@@ -69,7 +69,7 @@ function plate(copy: TemplateCopy): NodeData {
 
 /** Crumbs of a bite, beside the cake so they are never counted as cake. */
 function crumbs(copy: TemplateCopy): NodeData {
-  return { name: 'crumbs', components: [biteCrumbs(`${copy.folder}eat/crumb`)] };
+  return biteCrumbs('crumbs', `${copy.folder}eat/crumb`);
 }
 
 export function eatScene(copy: TemplateCopy): SceneData {

@@ -1,0 +1,6 @@
+// Every scene of the Kestly game, registered in the catalogue on import.
+import './waiting';
+import './home';
+import './eat';
+import './ingredients';
+import './colouring';

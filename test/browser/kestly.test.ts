@@ -1,0 +1,202 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { InspectedNode } from '../../src/platform/web/inspect';
+import { centreOf, dragMouse, inspect, openSession, saveShot, waitForScene, type BrowserSession, type Point } from './session';
+
+/** A phone held sideways, and a desktop screen. */
+const VIEWPORTS = { phone: { width: 844, height: 390 }, desktop: { width: 1920, height: 1080 } };
+
+interface Screen {
+  name: keyof typeof VIEWPORTS;
+  page: Page;
+}
+
+let session: BrowserSession;
+let screens: Screen[];
+const onEach = (step: (s: Screen) => Promise<void>) => Promise.all(screens.map(step));
+
+async function node(s: Screen, path: string): Promise<InspectedNode | undefined> {
+  return (await inspect(s.page)).nodes[path];
+}
+
+const inPage = (s: Screen, r: InspectedNode | undefined) => {
+  const v = VIEWPORTS[s.name];
+  return !!r && r.active && r.width > 0 && r.x + r.width > 0 && r.y + r.height > 0 && r.x < v.width && r.y < v.height;
+};
+
+/** Polls `test` every 100 ms until it holds. */
+async function until(s: Screen, what: string | (() => string), test: () => Promise<boolean>, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await test()) return;
+    await s.page.waitForTimeout(100);
+  }
+  await saveShot(s.page, `kestly-${s.name}-stuck.png`);
+  throw new Error(`${typeof what === 'string' ? what : what()} never came on the ${s.name} screen`);
+}
+
+/** Until the node is in the page and has stood still, as a child waits for a thing to land. */
+async function resting(s: Screen, path: string): Promise<InspectedNode> {
+  let last = '';
+  let found: InspectedNode | undefined;
+  await until(s, () => `${path} at rest (${JSON.stringify(found)})`, async () => {
+    found = await node(s, path);
+    const now = found ? JSON.stringify([found.x, found.y].map(Math.round)) : '';
+    const still = inPage(s, found) && now === last;
+    last = now;
+    return still;
+  });
+  return found!;
+}
+
+const shown = async (s: Screen, path: string) => !!(await node(s, path))?.active;
+
+async function tap(s: Screen, path: string): Promise<void> {
+  const r = await resting(s, path);
+  const p = centreOf(r);
+  await s.page.mouse.click(p.x, p.y);
+}
+
+/** Drags a thing onto a target until `landed` holds, trying again as a child would when it was not ready. */
+async function dropOn(s: Screen, path: string, target: string, landed: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 6; attempt++) {
+    if (attempt > 0 && (await landed())) return;
+    const from = centreOf(await resting(s, path));
+    const to = centreOf((await node(s, target))!);
+    await dragMouse(s.page, from, to, 12);
+    try {
+      await until(s, `${path} on ${target}`, landed, 3_000);
+      return;
+    } catch {
+      await s.page.waitForTimeout(300);
+    }
+  }
+  throw new Error(`${path} never stayed on ${target} on the ${s.name} screen`);
+}
+
+/** Holds the tool and circles it over `over` until `done` holds. */
+async function stir(s: Screen, tool: string, over: string, done: () => Promise<boolean>): Promise<void> {
+  const start = centreOf(await resting(s, tool));
+  const centre = centreOf((await node(s, over))!);
+  const r = Math.max(20, ((await node(s, over))!.width || 100) * 0.2);
+  await s.page.mouse.move(start.x, start.y);
+  await s.page.mouse.down();
+  const end = Date.now() + 30_000;
+  let a = 0;
+  while (Date.now() < end && !(await done())) {
+    for (let i = 0; i < 10; i++) {
+      a += 0.35;
+      await s.page.mouse.move(centre.x + r * Math.cos(a), centre.y + r * Math.sin(a) * 0.6);
+    }
+  }
+  await s.page.mouse.up();
+  expect(await done(), `${over} mixed on the ${s.name} screen`).toBe(true);
+}
+
+const waitingToPour = (s: Screen) => () => shown(s, 'Canvas/incline');
+
+async function pourByTap(s: Screen, name: string): Promise<void> {
+  const path = `Canvas/${name}`;
+  await dropOn(s, path, 'Canvas/bowl', waitingToPour(s));
+  await tap(s, path);
+  await until(s, `${name} poured`, async () => !(await shown(s, 'Canvas/incline')));
+}
+
+/** One tilt of the device to the right, as the browser reports it (m/s², gravity included). */
+async function tiltRight(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const event = new Event('devicemotion') as Event & { accelerationIncludingGravity: unknown };
+    Object.defineProperty(event, 'accelerationIncludingGravity', { value: { x: 6, y: 0, z: -7.5 } });
+    window.dispatchEvent(event);
+  });
+}
+
+async function crack(s: Screen, egg: string): Promise<void> {
+  const path = `Canvas/egg/${egg}`;
+  await dropOn(s, path, 'Canvas/bowl', () => shown(s, 'Canvas/finger/chick'));
+  await tap(s, path);
+  await until(s, `${egg} cracked`, async () => !(await shown(s, path)));
+}
+
+describe('the Kestly game in Chromium, on a phone held sideways and on a desktop screen', () => {
+  beforeAll(async () => {
+    session = await openSession({ path: '/?inspect', viewport: VIEWPORTS.phone });
+    const desktop = await session.openPage({ path: '/?inspect', viewport: VIEWPORTS.desktop });
+    screens = [
+      { name: 'phone', page: session.page },
+      { name: 'desktop', page: desktop.page },
+    ];
+    await onEach(async (s) => {
+      await waitForScene(s.page, 'home');
+      await until(s, 'the chooser', async () => {
+        if ((await inspect(s.page)).scene === 'choose') return true;
+        if (inPage(s, await node(s, 'Canvas/play'))) await tap(s, 'Canvas/play');
+        return (await inspect(s.page)).scene === 'choose';
+      });
+    });
+  }, 60_000);
+
+  afterAll(() => session?.close());
+
+  it('the Kestly card opens the ingredients; flour poured by a tilt, the rest by taps, then mixed', async () => {
+    await onEach(async (s) => {
+      await until(s, 'the ingredients', async () => {
+        if (inPage(s, await node(s, 'Canvas/kestlycake'))) await tap(s, 'Canvas/kestlycake');
+        return (await inspect(s.page)).scene === 'gameScene1KS';
+      });
+      await resting(s, 'Canvas/flour');
+      await saveShot(s.page, `kestly-${s.name}-gameScene1KS.png`);
+      await dropOn(s, 'Canvas/flour', 'Canvas/bowl', waitingToPour(s));
+      await tiltRight(s.page);
+      await until(s, 'the flour poured by the tilt', async () => !(await shown(s, 'Canvas/incline')));
+      await until(s, 'the flour gone', async () => !inPage(s, await node(s, 'Canvas/flour')));
+      await tap(s, 'Canvas/baking/spoon');
+      await dropOn(s, 'Canvas/baking/spoon', 'Canvas/bowl', async () => !inPage(s, await node(s, 'Canvas/baking')));
+      await pourByTap(s, 'salt');
+      await dropOn(s, 'Canvas/butter/butter0', 'Canvas/bowl', async () => !inPage(s, await node(s, 'Canvas/butter')));
+      await crack(s, 'egg0');
+      await crack(s, 'egg1');
+      for (const name of ['milk', 'oil', 'yogurt']) await pourByTap(s, name);
+      await saveShot(s.page, `kestly-${s.name}-gameScene1KS-mixing.png`);
+      await stir(s, 'Canvas/bowl/tool0', 'Canvas/bowl/node', () => shown(s, 'Canvas/finish'));
+      await waitForScene(s.page, 'gameScene2KS');
+    });
+  }, 240_000);
+
+  it('colouring: three bottles into three bowls, each mixed', async () => {
+    const bowls = ['Canvas/bowl', 'Canvas/bowl1', 'Canvas/bowl2'];
+    await onEach(async (s) => {
+      await resting(s, 'Canvas/purple');
+      await saveShot(s.page, `kestly-${s.name}-gameScene2KS.png`);
+      for (const [i, colour] of ['red', 'blue', 'purple'].entries()) {
+        const bowl = bowls[i]!;
+        await resting(s, bowl);
+        await dropOn(s, `Canvas/${colour}`, bowl, async () => !inPage(s, await node(s, `Canvas/${colour}`)) || (await node(s, `Canvas/${colour}/par`))?.active === true);
+        await stir(s, `${bowl}/tool0`, `${bowl}/node`, () => shown(s, `${bowl}/par`));
+      }
+      await waitForScene(s.page, 'gameScene3KS');
+    });
+  }, 240_000);
+
+  it('piping: each colour five taps into the mould, then the baking scene waits with its home button', async () => {
+    await onEach(async (s) => {
+      await resting(s, 'Canvas/purple');
+      await saveShot(s.page, `kestly-${s.name}-gameScene3KS.png`);
+      for (const colour of ['blue', 'red', 'purple']) {
+        await tap(s, `Canvas/${colour}`);
+        const mould = centreOf((await node(s, 'Canvas/mold'))!);
+        for (let i = 0; i < 5; i++) {
+          const p: Point = { x: mould.x + ((i % 3) - 1) * 25, y: mould.y + ((i % 2) - 0.5) * 15 };
+          await s.page.mouse.click(p.x, p.y);
+          await s.page.waitForTimeout(60);
+        }
+      }
+      await s.page.waitForTimeout(1_200);
+      await saveShot(s.page, `kestly-${s.name}-gameScene3KS-filled.png`);
+      await waitForScene(s.page, 'gameScene4KS', 15_000);
+      await resting(s, 'Canvas/button/home');
+      await saveShot(s.page, `kestly-${s.name}-gameScene4KS.png`);
+    });
+    expect(session.problems).toEqual([]);
+  }, 120_000);
+});
