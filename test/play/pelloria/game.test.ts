@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Sprite } from '../../../src/engine/render/Sprite';
+import { ColorListPL } from '../../../src/games/pelloria/ColorListPL';
+import { CREAM_LAYER_COLOURS } from '../../../src/games/pelloria/cream/AddCreamControllerPL';
+import { DataConfigPL } from '../../../src/games/pelloria/DataConfigPL';
+import { DecorateCakeControllerPL } from '../../../src/games/pelloria/decorate/DecorateCakeControllerPL';
+import { EatControllerPL } from '../../../src/games/pelloria/eat/EatControllerPL';
+import type { HeadlessGame } from '../../../src/platform/headless/index';
+import { stepUntil, tapWhenReady, troubles } from '../steps';
+import { playAddCream } from './addCream';
+import { playBake } from './bake';
+import { playDecorate } from './decorate';
+import { playDecant, playDye } from './dye';
+import { closePhoto, eatUntilNext, HALL, NEXT, takePhoto } from './eat';
+import { addIngredients, atChooser, openPelloria, stirDough } from './player';
+
+afterEach(() => vi.restoreAllMocks());
+
+const NOW = Date.UTC(2027, 0, 1, 10, 15, 42, 321);
+const COLOURS = ['purple', 'orange', 'cyan', 'orange', 'green'];
+const CREAM_ORDER = [2, 4, 0, 3, 1];
+
+/** Every scene the game shows, in order, as it loads. */
+function sceneLog(game: HeadlessGame): string[] {
+  const seen = [game.scene];
+  const original = game.engine.director.loadScene.bind(game.engine.director);
+  vi.spyOn(game.engine.director, 'loadScene').mockImplementation((name, ...rest) => {
+    if (seen[seen.length - 1] !== name) seen.push(name);
+    return original(name, ...rest);
+  });
+  return seen;
+}
+
+const shownChild = (game: HeadlessGame, path: string) => (game.find(path)?.children ?? []).filter((c) => c.active).map((c) => c.name);
+
+/** From the chooser through every Pelloria scene to the eat scene's finished cake. */
+async function playToTheEatenCake(game: HeadlessGame, capture: { hintsShown?: boolean }) {
+  await openPelloria(game);
+  await addIngredients(game);
+  await stirDough(game);
+  stepUntil(game, () => game.scene === 'dyePL', 400, 'the dye scene');
+
+  await playDye(game, COLOURS);
+  stepUntil(game, () => game.scene === 'decantMoldPL', 400, 'the decant scene');
+  expect(ColorListPL.find()!.getColorList()).toEqual(COLOURS);
+  expect(await playDecant(game, ['tap', 'tilt', 'tilt', 'tap', 'tilt'])).toEqual(COLOURS);
+
+  stepUntil(game, () => game.scene === 'bakePL', 400, 'the bake scene');
+  for (let k = 0; k < 5; k++) expect(shownChild(game, `Canvas/pan_${k}/pans`), `pan ${k}`).toEqual([COLOURS[k]]);
+  await playBake(game);
+
+  // the layers keep their own colours, whatever was dyed
+  for (let k = 0; k < 5; k++) {
+    expect(shownChild(game, `Canvas/cakeScrollView/view/content/pan${k}/cake`)).toEqual([`pan_${CREAM_LAYER_COLOURS[k]}`]);
+  }
+  await playAddCream(game, CREAM_ORDER);
+  stepUntil(game, () => game.scene === 'decorateCakePL', 600, 'the decorate scene');
+
+  const original = DecorateCakeControllerPL.prototype.enterEatScene;
+  vi.spyOn(DecorateCakeControllerPL.prototype, 'enterEatScene').mockImplementation(function (this: DecorateCakeControllerPL) {
+    original.call(this);
+    capture.hintsShown = ['Canvas/cake/tipClick', 'Canvas/tipClick'].some((p) => !!game.find(p)?.activeInHierarchy);
+  });
+  await playDecorate(game);
+}
+
+describe('a child plays the whole cake, from the chooser to the eaten cake', () => {
+  it('knead, dye (one colour twice), decant by taps and tilts, bake, cream in a shuffled order, decorate, eat, photo, next -> the chooser', async () => {
+    const game = await atChooser({ now: NOW });
+    const seen = sceneLog(game);
+    const capture: { hintsShown?: boolean } = {};
+    await playToTheEatenCake(game, capture);
+
+    const texture = DataConfigPL.getInstance().getTexture();
+    const visible = game.engine.view.getVisibleSize();
+    expect([texture?.width, texture?.height]).toEqual([Math.floor(visible.width), Math.floor(visible.height)]);
+    expect(capture.hintsShown).toBe(false);
+    expect(game.find('Canvas/cake/pic')?.getComponent(Sprite)?.spriteFrame?.texture).toBe(texture);
+
+    eatUntilNext(game);
+    await takePhoto(game);
+    const photo = game.find('Canvas')!.getComponent(EatControllerPL)!.filePath!;
+    expect(photo.endsWith('000.png')).toBe(true);
+    expect(game.platform.pictures.files()[photo]).toBeDefined();
+    await closePhoto(game);
+    await tapWhenReady(game, NEXT);
+    expect(game.storage.getItem('fromHall')).toBe('11');
+    stepUntil(game, () => game.scene === 'choose', 1200, 'the chooser after the restart');
+
+    expect(seen).toEqual(['choose', 'kneadDoughPL', 'dyePL', 'decantMoldPL', 'bakePL', 'addCreamPL', 'decorateCakePL', 'eatPL', 'LoadingZN', 'choose']);
+    expect(troubles(game)).toEqual([]);
+  });
+
+  it('a second run leaves the eaten cake by the room button, into the room', async () => {
+    const game = await atChooser({ now: NOW });
+    await playToTheEatenCake(game, {});
+    eatUntilNext(game);
+    await tapWhenReady(game, HALL);
+    stepUntil(game, () => game.scene === 'helloworldPL', 60, 'the room');
+    expect(game.find('mask')).toBeNull();
+    expect(game.find('colorList')).toBeNull();
+    expect(troubles(game)).toEqual([]);
+  });
+});
