@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
 import { shareUnlike, type Pixels } from './pixels';
+import { playAddCream, playBake, playDecant, playDecorate, playDye, playEat, shotShare, type Screen as PlayScreen } from './pelloriaPlay';
 import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession, type WatchedPage } from './session';
 
 /** A phone held sideways, and a screen far wider than the scenes are laid out for. */
@@ -192,8 +193,56 @@ describe('the knead scene in Chromium, on a phone held sideways and on a very wi
     });
   });
 
-  it('no error reached the console, and nothing failed to load', () => {
+  it('no error reached the console, and nothing failed to load', async () => {
     expect(session.problems).toEqual([]);
     expect(wide.problems).toEqual([]);
+    await wide.page.context().close();
+  });
+});
+
+/** A share of the shot's box that is drawn, not backdrop: the thing is there and shows. */
+const DRAWN = 0.3;
+
+describe('on the phone, the game goes on from the dough to the eaten cake with the mouse', () => {
+  let phone: PlayScreen;
+  const shares: Record<string, number> = {};
+  const shoot = async (what: string, path: string) => {
+    shares[what] = await shotShare(phone, `game-phone-${what}.png`, path);
+  };
+  beforeAll(() => {
+    phone = { ...session, name: 'phone', viewport: VIEWPORTS.phone };
+  });
+
+  it('dye: five colours, one twice, stirred in one by one', { timeout: 240_000 }, async () => {
+    await playDye(phone, ['red', 'blue', 'red', 'yellow', 'green'], () => shoot('dyed-bowl', BOWL));
+    await waitForScene(phone.page, 'decantMoldPL', 10_000);
+  });
+
+  it('decant: five pans poured and levelled by a tap', { timeout: 180_000 }, async () => {
+    await playDecant(phone);
+    await waitForScene(phone.page, 'bakePL', 10_000);
+  });
+
+  it('bake: the pans into the oven, both knobs, the cakes out', { timeout: 120_000 }, async () => {
+    await playBake(phone, () => shoot('oven', 'Canvas/oven'));
+  });
+
+  it('add cream: five layers in a shuffled order, each spread', { timeout: 240_000 }, async () => {
+    await playAddCream(phone, [3, 0, 4, 1, 2], () => shoot('creamed', 'Canvas/table'));
+    await waitForScene(phone.page, 'decorateCakePL', 20_000);
+  });
+
+  it('decorate: eyes and sprinkles, then next', { timeout: 90_000 }, async () => {
+    await playDecorate(phone, () => shoot('decorated', 'Canvas/cake'));
+  });
+
+  it('eat: bitten until next shows, a photo, next to the chooser', { timeout: 120_000 }, async () => {
+    await playEat(phone, () => shoot('half-eaten', 'Canvas/cake'));
+  });
+
+  it('every picture taken shows its thing, and nothing went wrong', () => {
+    for (const [what, share] of Object.entries(shares)) expect(share, what).toBeGreaterThan(DRAWN);
+    expect(Object.keys(shares).sort()).toEqual(['creamed', 'decorated', 'dyed-bowl', 'half-eaten', 'oven']);
+    expect(session.problems).toEqual([]);
   });
 });
