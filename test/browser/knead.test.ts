@@ -104,6 +104,9 @@ async function bowlShot(s: Screen, name: string): Promise<{ shot: Pixels; bowl: 
 /** Share of the bowl's on-screen box in the smooth dough's yellow. */
 const doughShare = ({ shot, bowl }: { shot: Pixels; bowl: InspectedNode }) => 1 - shareUnlike(shot, bowl, DOUGH, 36);
 
+// one session for the knead scene and the scenes after it
+afterAll(() => session?.close());
+
 describe('the knead scene in Chromium, on a phone held sideways and on a very wide screen', () => {
   beforeAll(async () => {
     session = await openSession({ path: '/?inspect', viewport: VIEWPORTS.phone });
@@ -114,8 +117,6 @@ describe('the knead scene in Chromium, on a phone held sideways and on a very wi
     ];
     await onEach((s) => waitForScene(s.page, 'LoadingZN'));
   });
-
-  afterAll(() => session?.close());
 
   it('from the title: play, then the cake card opens the knead scene with only the first wave shown', async () => {
     await onEach(async (s) => {
