@@ -33,8 +33,14 @@ function sceneLog(game: HeadlessGame): string[] {
 
 const shownChild = (game: HeadlessGame, path: string) => (game.find(path)?.children ?? []).filter((c) => c.active).map((c) => c.name);
 
+/** What the decorate scene showed as it captured the cake. */
+interface Capture {
+  hintsShown?: boolean;
+  cakeAt?: { x: number; y: number };
+}
+
 /** From the chooser through every Pelloria scene to the eat scene's finished cake. */
-async function playToTheEatenCake(game: HeadlessGame, capture: { hintsShown?: boolean }) {
+async function playToTheEatenCake(game: HeadlessGame, capture: Capture) {
   await openPelloria(game);
   await addIngredients(game);
   await stirDough(game);
@@ -60,6 +66,7 @@ async function playToTheEatenCake(game: HeadlessGame, capture: { hintsShown?: bo
   vi.spyOn(DecorateCakeControllerPL.prototype, 'enterEatScene').mockImplementation(function (this: DecorateCakeControllerPL) {
     original.call(this);
     capture.hintsShown = ['Canvas/cake/tipClick', 'Canvas/tipClick'].some((p) => !!game.find(p)?.activeInHierarchy);
+    capture.cakeAt = { ...game.find('Canvas/cake')!.worldPosition };
   });
   await playDecorate(game);
 }
@@ -68,14 +75,17 @@ describe('a child plays the whole cake, from the chooser to the eaten cake', () 
   it('knead, dye (one colour twice), decant by taps and tilts, bake, cream in a shuffled order, decorate, eat, photo, next -> the chooser', async () => {
     const game = await atChooser({ now: NOW });
     const seen = sceneLog(game);
-    const capture: { hintsShown?: boolean } = {};
+    const capture: Capture = {};
     await playToTheEatenCake(game, capture);
 
     const texture = DataConfigPL.getInstance().getTexture();
     const visible = game.engine.view.getVisibleSize();
     expect([texture?.width, texture?.height]).toEqual([Math.floor(visible.width), Math.floor(visible.height)]);
     expect(capture.hintsShown).toBe(false);
-    expect(game.find('Canvas/cake/pic')?.getComponent(Sprite)?.spriteFrame?.texture).toBe(texture);
+    const eaten = game.find('Canvas/cake/pic')!;
+    expect(eaten.getComponent(Sprite)?.spriteFrame?.texture).toBe(texture);
+    // the captured picture is centred on the decorated cake: shown there, it lands where it was
+    expect([eaten.worldPosition.x, eaten.worldPosition.y]).toEqual([capture.cakeAt!.x, capture.cakeAt!.y]);
 
     eatUntilNext(game);
     await takePhoto(game);
