@@ -148,7 +148,7 @@ export async function playDecant(s: Screen): Promise<void> {
 export async function playBake(s: Screen, onBaking: () => Promise<void>): Promise<void> {
   for (let k = 0; k < 5; k++) {
     const pan = `Canvas/pan_${k}`;
-    await dragUntil(s, pan, 'Canvas/oven', async () => !(await shown(s, pan)) || !onScreen(s, (await rect(s, pan))!), `pan ${k} in the oven`);
+    await dragUntil(s, pan, 'Canvas/oven', () => shown(s, `Canvas/oven/pan_${k}`), `pan ${k} in the oven`);
   }
   await waitUntilResting(s, 'Canvas/oven_');
   for (const knob of ['oven_donut1', 'oven_donut0']) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Button } from '../../../src/engine/input/Button';
 import { Sprite } from '../../../src/engine/render/Sprite';
 import { ColorListPL } from '../../../src/games/pelloria/ColorListPL';
 import { CREAM_LAYER_COLOURS } from '../../../src/games/pelloria/cream/AddCreamControllerPL';
@@ -39,8 +40,20 @@ interface Capture {
   cakeAt?: { x: number; y: number };
 }
 
+/** Notes what the decorate scene shows as it captures the cake. */
+function watchCapture(game: HeadlessGame): Capture {
+  const capture: Capture = {};
+  const original = DecorateCakeControllerPL.prototype.enterEatScene;
+  vi.spyOn(DecorateCakeControllerPL.prototype, 'enterEatScene').mockImplementation(function (this: DecorateCakeControllerPL) {
+    original.call(this);
+    capture.hintsShown = ['Canvas/cake/tipClick', 'Canvas/tipClick'].some((p) => !!game.find(p)?.activeInHierarchy);
+    capture.cakeAt = { ...game.find('Canvas/cake')!.worldPosition };
+  });
+  return capture;
+}
+
 /** From the chooser through every Pelloria scene to the eat scene's finished cake. */
-async function playToTheEatenCake(game: HeadlessGame, capture: Capture) {
+async function playToTheEatenCake(game: HeadlessGame) {
   await openPelloria(game);
   await addIngredients(game);
   await stirDough(game);
@@ -62,21 +75,18 @@ async function playToTheEatenCake(game: HeadlessGame, capture: Capture) {
   await playAddCream(game, CREAM_ORDER);
   stepUntil(game, () => game.scene === 'decorateCakePL', 600, 'the decorate scene');
 
-  const original = DecorateCakeControllerPL.prototype.enterEatScene;
-  vi.spyOn(DecorateCakeControllerPL.prototype, 'enterEatScene').mockImplementation(function (this: DecorateCakeControllerPL) {
-    original.call(this);
-    capture.hintsShown = ['Canvas/cake/tipClick', 'Canvas/tipClick'].some((p) => !!game.find(p)?.activeInHierarchy);
-    capture.cakeAt = { ...game.find('Canvas/cake')!.worldPosition };
-  });
   await playDecorate(game);
 }
 
 describe('a child plays the whole cake, from the chooser to the eaten cake', () => {
-  it('knead, dye (one colour twice), decant by taps and tilts, bake, cream in a shuffled order, decorate, eat, photo, next -> the chooser', async () => {
-    const game = await atChooser({ now: NOW });
+  it.each([
+    [844, 390],
+    [1920, 1080],
+  ])('at %i x %i: knead, dye (one colour twice), decant by taps and tilts, bake, cream in a shuffled order, decorate, eat, photo, next -> the chooser; a second run leaves by the room button', async (width, height) => {
+    const game = await atChooser({ now: NOW, frame: { width, height } });
     const seen = sceneLog(game);
-    const capture: Capture = {};
-    await playToTheEatenCake(game, capture);
+    const capture = watchCapture(game);
+    await playToTheEatenCake(game);
 
     const texture = DataConfigPL.getInstance().getTexture();
     const visible = game.engine.view.getVisibleSize();
@@ -99,16 +109,18 @@ describe('a child plays the whole cake, from the chooser to the eaten cake', () 
 
     expect(seen).toEqual(['choose', 'kneadDoughPL', 'dyePL', 'decantMoldPL', 'bakePL', 'addCreamPL', 'decorateCakePL', 'eatPL', 'LoadingZN', 'choose']);
     expect(troubles(game)).toEqual([]);
-  });
 
-  it('a second run leaves the eaten cake by the room button, into the room', async () => {
-    const game = await atChooser({ now: NOW });
-    await playToTheEatenCake(game, {});
+    // a second run, from the chooser the first one came back to, leaves by the room button
+    stepUntil(game, () => !!game.find('Canvas/cake')?.getComponent(Button)?.pressable, 120, 'the cards');
+    seen.splice(0, seen.length, game.scene);
+    await playToTheEatenCake(game);
     eatUntilNext(game);
     await tapWhenReady(game, HALL);
     stepUntil(game, () => game.scene === 'helloworldPL', 60, 'the room');
+    expect(seen).toEqual(['choose', 'kneadDoughPL', 'dyePL', 'decantMoldPL', 'bakePL', 'addCreamPL', 'decorateCakePL', 'eatPL', 'helloworldPL']);
     expect(game.find('mask')).toBeNull();
     expect(game.find('colorList')).toBeNull();
+    expect(game.find('Canvas/btn_home')?.activeInHierarchy).toBe(true);
     expect(troubles(game)).toEqual([]);
   });
 });
