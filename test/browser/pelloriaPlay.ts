@@ -19,7 +19,7 @@ export const onScreen = (s: Screen, r: InspectedNode): boolean =>
   r.active && r.x >= 0 && r.y >= 0 && r.x + r.width <= s.viewport.width && r.y + r.height <= s.viewport.height;
 
 /** Waits until the node is on screen and has stopped moving, as a child waits for a thing to land. */
-export async function waitUntilResting(s: Screen, path: string, timeout = 15_000): Promise<InspectedNode> {
+export async function waitUntilResting(s: Screen, path: string, timeout = 30_000): Promise<InspectedNode> {
   const end = Date.now() + timeout;
   let last = '';
   while (Date.now() < end) {

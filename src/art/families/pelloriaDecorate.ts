@@ -84,7 +84,8 @@ export const PELLORIA_DECORATE_PICTURES: readonly PictureEntry[] = [
     params: { kind: 'sprinkle', shape: sprinkleShape, color: sprinkleColour, index: '{k}' },
   },
   // the scene: the stand, the cake's shadow, the boards and the category toggles
-  { path: `${SCENE}table`, recipe: 'cakeBoard', width: 520, height: 130, params: { color: 'white' } },
+  // the board in the mint of the cream scene's stand, which the cake comes from
+  { path: `${SCENE}table`, recipe: 'cakeBoard', width: 520, height: 130, params: { color: 'mint' } },
   { path: `${SCENE}shadow`, recipe: 'softShadow', width: 460, height: 90, params: { alpha: 0.3 } },
   { path: `${SCENE}board`, recipe: 'panel', width: 680, height: 120, params: { color: 'pink', radius: 40 } },
   { path: `${SCENE}shelf`, recipe: 'panel', width: 780, height: 130, params: { color: 'cream', radius: 44 } },
