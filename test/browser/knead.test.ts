@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
 import { shareUnlike, type Pixels } from './pixels';
-import { playAddCream, playBake, playDecant, playDecorate, playDye, playEat, shotShare, type Screen as PlayScreen } from './pelloriaPlay';
+import { playAddCream, playBake, playDecant, playDecorate, playDye, playEat, shotShare, tapAt, tapUntilScene, waitUntilResting, type Screen as PlayScreen } from './pelloriaPlay';
 import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession, type WatchedPage } from './session';
 
 /** A phone held sideways, and a screen far wider than the scenes are laid out for. */
@@ -27,13 +27,6 @@ let wide: WatchedPage;
 
 const onEach = (step: (s: Screen) => Promise<void>) => Promise.all(screens.map(step));
 
-async function rect(s: Screen, path: string): Promise<InspectedNode | undefined> {
-  return (await inspect(s.page)).nodes[path];
-}
-
-const onScreen = (s: Screen, r: InspectedNode) =>
-  r.active && r.x >= 0 && r.y >= 0 && r.x + r.width <= s.viewport.width && r.y + r.height <= s.viewport.height;
-
 /** Not a pixel of the box lies in the page. */
 const outside = (s: Screen, r: InspectedNode) => r.x >= s.viewport.width || r.x + r.width <= 0 || r.y >= s.viewport.height || r.y + r.height <= 0;
 
@@ -45,40 +38,6 @@ async function inView(s: Screen, used: readonly string[], waiting: readonly stri
   const { nodes } = await inspect(s.page);
   const at = (name: string) => nodes[name.includes('/') ? name : `Canvas/${name}`]!;
   return [...used.filter((name) => !outside(s, at(name))), ...waiting.filter((name) => at(name).active && !outside(s, at(name)))];
-}
-
-/** Waits until the node is on screen and has stopped moving, as a child waits for a thing to land. */
-async function waitUntilResting(s: Screen, path: string, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < end) {
-    const r = await rect(s, path);
-    const now = r ? JSON.stringify([r.x, r.y, r.width, r.height].map(Math.round)) : '';
-    if (r && onScreen(s, r) && r.width > 0 && now === last) return;
-    last = now;
-    await s.page.waitForTimeout(150);
-  }
-  throw new Error(`${path} did not come to rest on the ${s.name} screen`);
-}
-
-/** Taps a node, again and again as a child would, until the game shows `scene` (a pulsing button never rests). */
-async function tapUntilScene(s: Screen, path: string, scene: string, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    const r = await rect(s, path);
-    if (r && onScreen(s, r) && r.width > 0) await tapAt(s, centreOf(r));
-    try {
-      await waitForScene(s.page, scene, 1_500);
-      return;
-    } catch {
-      // not ready for a tap yet
-    }
-  }
-  throw new Error(`tapping ${path} never opened ${scene} on the ${s.name} screen`);
-}
-
-async function tapAt(s: Screen, p: { x: number; y: number }) {
-  await s.page.mouse.click(p.x, p.y);
 }
 
 /** Drags an ingredient into the bowl until it parks there (its tap hint shows), trying again if it was not ready. */

@@ -1,25 +1,30 @@
 // A player for the Pelloria scenes after the knead scene, with a real mouse in Chromium: it sees
 // only what the page shows (boxes, shown or not, scene names) and what the game logs.
+import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
 import { pixelAt, type Pixels } from './pixels';
 import { centreOf, dragMouse, inspect, nodeRect, saveShot, waitForScene, type Point, type WatchedPage } from './session';
 
 /** A page of the game, its size, and the name its screenshots carry. */
-export interface Screen extends WatchedPage {
+export interface View {
+  page: Page;
   name: string;
   viewport: { width: number; height: number };
 }
 
-async function rect(s: Screen, path: string): Promise<InspectedNode | undefined> {
+/** A view with what the page logged. */
+export interface Screen extends View, WatchedPage {}
+
+export async function rect(s: View, path: string): Promise<InspectedNode | undefined> {
   return (await inspect(s.page)).nodes[path];
 }
 
-export const onScreen = (s: Screen, r: InspectedNode): boolean =>
+export const onScreen = (s: View, r: InspectedNode): boolean =>
   r.active && r.x >= 0 && r.y >= 0 && r.x + r.width <= s.viewport.width && r.y + r.height <= s.viewport.height;
 
 /** Waits until the node is on screen and has stopped moving, as a child waits for a thing to land. */
-export async function waitUntilResting(s: Screen, path: string, timeout = 30_000): Promise<InspectedNode> {
+export async function waitUntilResting(s: View, path: string, timeout = 30_000): Promise<InspectedNode> {
   const end = Date.now() + timeout;
   let last = '';
   while (Date.now() < end) {
@@ -32,12 +37,12 @@ export async function waitUntilResting(s: Screen, path: string, timeout = 30_000
   throw new Error(`${path} did not come to rest on the ${s.name} screen`);
 }
 
-export async function tapAt(s: Screen, p: Point): Promise<void> {
+export async function tapAt(s: View, p: Point): Promise<void> {
   await s.page.mouse.click(p.x, p.y);
 }
 
 /** Taps a node, again and again as a child would, until `done` holds (a pulsing button never rests). */
-export async function tapUntil(s: Screen, path: string, done: () => Promise<boolean> | boolean, what: string, timeout = 20_000): Promise<void> {
+export async function tapUntil(s: View, path: string, done: () => Promise<boolean> | boolean, what: string, timeout = 20_000): Promise<void> {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     const r = await rect(s, path);
@@ -51,10 +56,10 @@ export async function tapUntil(s: Screen, path: string, done: () => Promise<bool
   throw new Error(`tapping ${path} never gave ${what} on the ${s.name} screen`);
 }
 
-export const tapUntilScene = (s: Screen, path: string, scene: string) =>
+export const tapUntilScene = (s: View, path: string, scene: string) =>
   tapUntil(s, path, async () => (await inspect(s.page)).scene === scene, scene);
 
-const shown = async (s: Screen, path: string) => !!(await rect(s, path))?.active;
+const shown = async (s: View, path: string) => !!(await rect(s, path))?.active;
 
 /** Console lines logged since `from` (an index into the page's lines) that match. */
 const logged = (s: Screen, from: number, line: RegExp) => s.lines.slice(from).filter((l) => line.test(l));
