@@ -55,6 +55,7 @@ const SAMPLES = [
   'PELLORIA/image/dye/drop_purple',
   'PELLORIA/image/dye/bowl_red',
   'PELLORIA/image/dye/bowl_green_batter',
+  'PELLORIA/image/cake_blue,green,red,red,yellow',
   // a stirring frame of each colour
   ...['blue', 'cyan', 'green', 'orange', 'purple', 'red', 'yellow'].map((c, i) => `PELLORIA/image/dye/bowl_${c}${i % 5}`),
   'PELLORIA/image/decant/batter_yellow',

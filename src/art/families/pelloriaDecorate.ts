@@ -49,6 +49,8 @@ const TABS: readonly [string, string, Readonly<Record<string, string | number>>,
 export const PELLORIA_DECORATE_PICTURES: readonly PictureEntry[] = [
   // the cake as it comes from the cream, and the icings that coat it
   { path: `${IMAGE}cake`, recipe: 'layerCake', ...CAKE_SIZE, params: { layers: LAYERS, top: 'cream' } },
+  // the same cake with its layers as stacked in the cream scene, bottom up: "cake_blue,green,red,red,yellow"
+  { path: `${IMAGE}cake_{layers:text}`, recipe: 'layerCake', ...CAKE_SIZE, params: { layers: '{layers}', top: 'cream' } },
   { path: `${IMAGE}icing/icing{h:int}`, recipe: 'layerCake', ...CAKE_SIZE, params: { icing: 1, index: '{h}', shape: lookOf(ICINGS) } },
   // the pictures the other categories put on the cake
   ...Object.entries(PARTS).map(([cat, p]) => ({

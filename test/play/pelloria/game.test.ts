@@ -20,6 +20,8 @@ afterEach(() => vi.restoreAllMocks());
 const NOW = Date.UTC(2027, 0, 1, 10, 15, 42, 321);
 const COLOURS = ['purple', 'orange', 'cyan', 'orange', 'green'];
 const CREAM_ORDER = [2, 4, 0, 3, 1];
+/** The decorate scene's cake with the layers in the order they were stacked, bottom up. */
+const STACKED_CAKE = `cake_${CREAM_ORDER.map((k) => CREAM_LAYER_COLOURS[k]).join(',')}`;
 
 /** Every scene the game shows, in order, as it loads. */
 function sceneLog(game: HeadlessGame): string[] {
@@ -38,6 +40,8 @@ const shownChild = (game: HeadlessGame, path: string) => (game.find(path)?.child
 interface Capture {
   hintsShown?: boolean;
   cakeAt?: { x: number; y: number };
+  /** The picture of the cake's body (the icing part). */
+  body?: string;
 }
 
 /** Notes what the decorate scene shows as it captures the cake. */
@@ -48,6 +52,7 @@ function watchCapture(game: HeadlessGame): Capture {
     original.call(this);
     capture.hintsShown = ['Canvas/cake/tipClick', 'Canvas/tipClick'].some((p) => !!game.find(p)?.activeInHierarchy);
     capture.cakeAt = { ...game.find('Canvas/cake')!.worldPosition };
+    capture.body = game.find('Canvas/cake/icing')?.getComponent(Sprite)?.spriteFrame?.name;
   });
   return capture;
 }
@@ -74,6 +79,9 @@ async function playToTheEatenCake(game: HeadlessGame) {
   }
   await playAddCream(game, CREAM_ORDER);
   stepUntil(game, () => game.scene === 'decorateCakePL', 600, 'the decorate scene');
+  game.frames(2);
+  // the cake to decorate has its layers as they were stacked
+  for (const part of ['icing', 'sprinkleMask']) expect(game.find(`Canvas/cake/${part}`)?.getComponent(Sprite)?.spriteFrame?.name).toBe(STACKED_CAKE);
 
   await playDecorate(game);
 }
@@ -92,6 +100,8 @@ describe('a child plays the whole cake, from the chooser to the eaten cake', () 
     const visible = game.engine.view.getVisibleSize();
     expect([texture?.width, texture?.height]).toEqual([Math.floor(visible.width), Math.floor(visible.height)]);
     expect(capture.hintsShown).toBe(false);
+    // the icing was taken off again: the stacked cake is what was captured
+    expect(capture.body).toBe(STACKED_CAKE);
     const eaten = game.find('Canvas/cake/pic')!;
     expect(eaten.getComponent(Sprite)?.spriteFrame?.texture).toBe(texture);
     // the captured picture is centred on the decorated cake: shown there, it lands where it was

@@ -10,7 +10,8 @@ import { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import { DecorateTouchEventPL } from '../drag/DecorateTouchEventPL';
 import { at } from '../drag/sceneNodes';
 import { burstAt, cakePart, hideCakeHints, playItemSound } from './cakeNodes';
-import { decorationPath, PLAIN_CAKE } from './categories';
+import { DataConfigPL } from '../DataConfigPL';
+import { creamedCake, decorationPath } from './categories';
 import { DecorateCakeControllerPL } from './DecorateCakeControllerPL';
 import { ItemButtonPL } from './ItemButtonPL';
 
@@ -54,7 +55,7 @@ export class AddDecorateButtonPL extends ItemButtonPL {
       if (stillChosen(part, choice)) then(frame);
     };
     if (this.index !== 0) this.loadPicture(decorationPath(this.group, this.node.name), chosen((frame) => this.fly(part, frame, choice)));
-    else if (this.group === 'icing') this.loadPicture(PLAIN_CAKE, chosen((frame) => setPicture(part, frame)));
+    else if (this.group === 'icing') this.loadPicture(creamedCake(DataConfigPL.getInstance().getLayers()), chosen((frame) => setPicture(part, frame)));
     else part.active = false;
   }
 
