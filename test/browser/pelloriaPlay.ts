@@ -34,7 +34,7 @@ export async function waitUntilResting(s: View, path: string, timeout = 30_000):
     last = now;
     await s.page.waitForTimeout(150);
   }
-  throw new Error(`${path} did not come to rest on the ${s.name} screen`);
+  throw new Error(`${path} did not come to rest on the ${s.name} screen (last seen ${last || 'nowhere'})${'lines' in s ? `; the game's latest lines: ${(s as Screen).lines.slice(-6).join(' | ')}` : ''}`);
 }
 
 export async function tapAt(s: View, p: Point): Promise<void> {
@@ -113,7 +113,7 @@ async function stirUntil(s: Screen, path: string, done: () => Promise<boolean> |
       const a = (i / 10) * 2 * Math.PI;
       await s.page.mouse.move(c.x - 40 + 40 * Math.cos(a), c.y + 30 * Math.sin(a), { steps: 2 });
       await s.page.waitForTimeout(60);
-      if (i % 5 === 0 && (await done())) break;
+      if (await done()) break;
     }
     await s.page.mouse.up();
     if (await done()) return;
