@@ -55,11 +55,12 @@ const SAMPLES = [
   'PELLORIA/image/dye/drop_purple',
   'PELLORIA/image/dye/bowl_red',
   'PELLORIA/image/dye/bowl_green_batter',
-  'PELLORIA/image/dye/bowl_orange2',
+  'PELLORIA/image/cake_blue,green,red,red,yellow',
+  // a stirring frame of each colour
+  ...['blue', 'cyan', 'green', 'orange', 'purple', 'red', 'yellow'].map((c, i) => `PELLORIA/image/dye/bowl_${c}${i % 5}`),
   'PELLORIA/image/decant/batter_yellow',
   'PELLORIA/image/decant/stream_blue',
   'PELLORIA/image/pan/batter_cyan',
-  'PELLORIA/image/pan/filled_red',
   // the later games and the room
   ...LATER_PICTURES.map(([path]) => path),
 ];

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
 import { shareUnlike, type Pixels } from './pixels';
+import { playAddCream, playBake, playDecant, playDecorate, playDye, playEat, shotShare, tapAt, tapUntilScene, waitUntilResting, type Screen as PlayScreen } from './pelloriaPlay';
 import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession, type WatchedPage } from './session';
 
 /** A phone held sideways, and a screen far wider than the scenes are laid out for. */
@@ -26,13 +27,6 @@ let wide: WatchedPage;
 
 const onEach = (step: (s: Screen) => Promise<void>) => Promise.all(screens.map(step));
 
-async function rect(s: Screen, path: string): Promise<InspectedNode | undefined> {
-  return (await inspect(s.page)).nodes[path];
-}
-
-const onScreen = (s: Screen, r: InspectedNode) =>
-  r.active && r.x >= 0 && r.y >= 0 && r.x + r.width <= s.viewport.width && r.y + r.height <= s.viewport.height;
-
 /** Not a pixel of the box lies in the page. */
 const outside = (s: Screen, r: InspectedNode) => r.x >= s.viewport.width || r.x + r.width <= 0 || r.y >= s.viewport.height || r.y + r.height <= 0;
 
@@ -44,40 +38,6 @@ async function inView(s: Screen, used: readonly string[], waiting: readonly stri
   const { nodes } = await inspect(s.page);
   const at = (name: string) => nodes[name.includes('/') ? name : `Canvas/${name}`]!;
   return [...used.filter((name) => !outside(s, at(name))), ...waiting.filter((name) => at(name).active && !outside(s, at(name)))];
-}
-
-/** Waits until the node is on screen and has stopped moving, as a child waits for a thing to land. */
-async function waitUntilResting(s: Screen, path: string, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < end) {
-    const r = await rect(s, path);
-    const now = r ? JSON.stringify([r.x, r.y, r.width, r.height].map(Math.round)) : '';
-    if (r && onScreen(s, r) && r.width > 0 && now === last) return;
-    last = now;
-    await s.page.waitForTimeout(150);
-  }
-  throw new Error(`${path} did not come to rest on the ${s.name} screen`);
-}
-
-/** Taps a node, again and again as a child would, until the game shows `scene` (a pulsing button never rests). */
-async function tapUntilScene(s: Screen, path: string, scene: string, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    const r = await rect(s, path);
-    if (r && onScreen(s, r) && r.width > 0) await tapAt(s, centreOf(r));
-    try {
-      await waitForScene(s.page, scene, 1_500);
-      return;
-    } catch {
-      // not ready for a tap yet
-    }
-  }
-  throw new Error(`tapping ${path} never opened ${scene} on the ${s.name} screen`);
-}
-
-async function tapAt(s: Screen, p: { x: number; y: number }) {
-  await s.page.mouse.click(p.x, p.y);
 }
 
 /** Drags an ingredient into the bowl until it parks there (its tap hint shows), trying again if it was not ready. */
@@ -103,6 +63,9 @@ async function bowlShot(s: Screen, name: string): Promise<{ shot: Pixels; bowl: 
 /** Share of the bowl's on-screen box in the smooth dough's yellow. */
 const doughShare = ({ shot, bowl }: { shot: Pixels; bowl: InspectedNode }) => 1 - shareUnlike(shot, bowl, DOUGH, 36);
 
+// one session for the knead scene and the scenes after it
+afterAll(() => session?.close());
+
 describe('the knead scene in Chromium, on a phone held sideways and on a very wide screen', () => {
   beforeAll(async () => {
     session = await openSession({ path: '/?inspect', viewport: VIEWPORTS.phone });
@@ -113,8 +76,6 @@ describe('the knead scene in Chromium, on a phone held sideways and on a very wi
     ];
     await onEach((s) => waitForScene(s.page, 'LoadingZN'));
   });
-
-  afterAll(() => session?.close());
 
   it('from the title: play, then the cake card opens the knead scene with only the first wave shown', async () => {
     await onEach(async (s) => {
@@ -192,8 +153,56 @@ describe('the knead scene in Chromium, on a phone held sideways and on a very wi
     });
   });
 
-  it('no error reached the console, and nothing failed to load', () => {
+  it('no error reached the console, and nothing failed to load', async () => {
     expect(session.problems).toEqual([]);
     expect(wide.problems).toEqual([]);
+    await wide.page.context().close();
+  });
+});
+
+/** A share of the shot's box that is drawn, not backdrop: the thing is there and shows. */
+const DRAWN = 0.3;
+
+describe('on the phone, the game goes on from the dough to the eaten cake with the mouse', () => {
+  let phone: PlayScreen;
+  const shares: Record<string, number> = {};
+  const shoot = async (what: string, path: string) => {
+    shares[what] = await shotShare(phone, `game-phone-${what}.png`, path);
+  };
+  beforeAll(() => {
+    phone = { ...session, name: 'phone', viewport: VIEWPORTS.phone };
+  });
+
+  it('dye: five colours, one twice, stirred in one by one', { timeout: 240_000 }, async () => {
+    await playDye(phone, ['red', 'blue', 'red', 'yellow', 'green'], () => shoot('dyed-bowl', BOWL));
+    await waitForScene(phone.page, 'decantMoldPL', 10_000);
+  });
+
+  it('decant: five pans poured and levelled by a tap', { timeout: 180_000 }, async () => {
+    await playDecant(phone);
+    await waitForScene(phone.page, 'bakePL', 10_000);
+  });
+
+  it('bake: the pans into the oven, both knobs, the cakes out', { timeout: 120_000 }, async () => {
+    await playBake(phone, () => shoot('oven', 'Canvas/oven'));
+  });
+
+  it('add cream: five layers in a shuffled order, each spread', { timeout: 240_000 }, async () => {
+    await playAddCream(phone, [3, 0, 4, 1, 2], () => shoot('creamed', 'Canvas/table'));
+    await waitForScene(phone.page, 'decorateCakePL', 20_000);
+  });
+
+  it('decorate: eyes and sprinkles, then next', { timeout: 90_000 }, async () => {
+    await playDecorate(phone, () => shoot('decorated', 'Canvas/cake'));
+  });
+
+  it('eat: bitten until next shows, a photo, next to the chooser', { timeout: 120_000 }, async () => {
+    await playEat(phone, () => shoot('half-eaten', 'Canvas/cake'));
+  });
+
+  it('every picture taken shows its thing, and nothing went wrong', () => {
+    for (const [what, share] of Object.entries(shares)) expect(share, what).toBeGreaterThan(DRAWN);
+    expect(Object.keys(shares).sort()).toEqual(['creamed', 'decorated', 'dyed-bowl', 'half-eaten', 'oven']);
+    expect(session.problems).toEqual([]);
   });
 });

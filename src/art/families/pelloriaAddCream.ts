@@ -1,6 +1,6 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
-import { eachBatter } from './pelloriaBake';
+import { eachBatter } from './pelloriaBatter';
 
 const C = 'PELLORIA/image/cream/';
 /** The cream spread between the layers, and the icing of the top layer. */

@@ -1,20 +1,7 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
+import { eachBatter } from './pelloriaBatter';
 
-/** The seven batter colours as drawn: palette names, and a hex where the palette has none. */
-export const BATTER_HEX: Readonly<Record<string, string>> = {
-  blue: '#3f7fe6',
-  cyan: '#27d4d0',
-  green: 'green',
-  orange: 'orange',
-  purple: 'purple',
-  red: 'red',
-  yellow: 'yellow',
-};
-/** One row per batter colour, each at its exact path. */
-export function eachBatter(row: (name: string, color: string) => PictureEntry): PictureEntry[] {
-  return Object.entries(BATTER_HEX).map(([name, color]) => row(name, color));
-}
 const B = 'PELLORIA/image/bake/';
 
 /** The bake scene: tins of batter and baked cakes in every colour, the oven and its knob panel. */

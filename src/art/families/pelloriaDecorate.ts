@@ -49,6 +49,8 @@ const TABS: readonly [string, string, Readonly<Record<string, string | number>>,
 export const PELLORIA_DECORATE_PICTURES: readonly PictureEntry[] = [
   // the cake as it comes from the cream, and the icings that coat it
   { path: `${IMAGE}cake`, recipe: 'layerCake', ...CAKE_SIZE, params: { layers: LAYERS, top: 'cream' } },
+  // the same cake with its layers as stacked in the cream scene, bottom up: "cake_blue,green,red,red,yellow"
+  { path: `${IMAGE}cake_{layers:text}`, recipe: 'layerCake', ...CAKE_SIZE, params: { layers: '{layers}', top: 'cream' } },
   { path: `${IMAGE}icing/icing{h:int}`, recipe: 'layerCake', ...CAKE_SIZE, params: { icing: 1, index: '{h}', shape: lookOf(ICINGS) } },
   // the pictures the other categories put on the cake
   ...Object.entries(PARTS).map(([cat, p]) => ({
@@ -84,7 +86,8 @@ export const PELLORIA_DECORATE_PICTURES: readonly PictureEntry[] = [
     params: { kind: 'sprinkle', shape: sprinkleShape, color: sprinkleColour, index: '{k}' },
   },
   // the scene: the stand, the cake's shadow, the boards and the category toggles
-  { path: `${SCENE}table`, recipe: 'cakeBoard', width: 520, height: 130, params: { color: 'white' } },
+  // the board in the mint of the cream scene's stand, which the cake comes from
+  { path: `${SCENE}table`, recipe: 'cakeBoard', width: 520, height: 130, params: { color: 'mint' } },
   { path: `${SCENE}shadow`, recipe: 'softShadow', width: 460, height: 90, params: { alpha: 0.3 } },
   { path: `${SCENE}board`, recipe: 'panel', width: 680, height: 120, params: { color: 'pink', radius: 40 } },
   { path: `${SCENE}shelf`, recipe: 'panel', width: 780, height: 130, params: { color: 'cream', radius: 44 } },

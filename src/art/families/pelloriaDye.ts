@@ -1,8 +1,7 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
+import { eachBatter } from './pelloriaBatter';
 
-/** Any of the seven batter colours, as a path capture named `c`. */
-const C = '{c:blue|cyan|green|orange|purple|red|yellow}';
 const DYE = 'PELLORIA/image/dye/';
 const DECANT = 'PELLORIA/image/decant/';
 const PAN = 'PELLORIA/image/pan/';
@@ -15,24 +14,23 @@ const STIR_FRAMES = 4;
 /**
  * The colours of the Pelloria batter: the bottles and drops of the dye list, the colour poured
  * into the bowl and the frames that stir it in, the streams that pour it, the decant bowls' batter
- * and the pans, empty, as batter alone and filled.
+ * and the pans, empty and as batter alone.
  */
 export const PELLORIA_DYE_PICTURES: readonly PictureEntry[] = [
-  { path: `${DYE}bottle_${C}`, recipe: 'bottle', width: 120, height: 200, params: { color: '{c}' } },
-  { path: `${DYE}drop_${C}`, recipe: 'drop', width: 50, height: 70, params: { color: '{c}' } },
+  ...eachBatter((c, color) => ({ path: `${DYE}bottle_${c}`, recipe: 'bottle', width: 120, height: 200, params: { color } })),
+  ...eachBatter((c, color) => ({ path: `${DYE}drop_${c}`, recipe: 'drop', width: 50, height: 70, params: { color } })),
   { path: `${DYE}bowl1`, recipe: 'mixingBowl', width: 260, height: 170, params: { color: 'orange', content: PLAIN, level: 1 } },
   { path: `${DYE}stream`, recipe: 'pourStream', width: 60, height: 170, params: { color: PLAIN } },
   // the colour as it lands on the batter, the batter with it not yet stirred in, and the stirring
-  { path: `${DYE}bowl_${C}`, recipe: 'heap', width: 260, height: 100, params: { color: '{c}', shape: 'drizzle' } },
-  { path: `${DYE}bowl_${C}_batter`, recipe: 'batter', width: 400, height: 150, params: { color: '{c}', mixed: 0.35 } },
-  { path: `${DYE}bowl_${C}{n:int}`, recipe: 'batter', width: 400, height: 150, params: { color: '{c}', frame: '{n}', frames: STIR_FRAMES + 1 } },
+  ...eachBatter((c, color) => ({ path: `${DYE}bowl_${c}`, recipe: 'heap', width: 260, height: 100, params: { color, shape: 'drizzle' } })),
+  ...eachBatter((c, color) => ({ path: `${DYE}bowl_${c}_batter`, recipe: 'batter', width: 400, height: 150, params: { color, mixed: 0.35 } })),
+  ...eachBatter((c, color) => ({ path: `${DYE}bowl_${c}{n:int}`, recipe: 'batter', width: 400, height: 150, params: { color, frame: '{n}', frames: STIR_FRAMES + 1 } })),
   { path: `${DECANT}bowl`, recipe: 'mixingBowl', width: 280, height: 170, params: { color: 'blue' } },
-  { path: `${DECANT}batter_${C}`, recipe: 'cakePan', width: 230, height: 80, params: { part: 'batter', color: '{c}' } },
-  { path: `${DECANT}stream_${C}`, recipe: 'pourStream', width: 60, height: 150, params: { color: '{c}' } },
+  ...eachBatter((c, color) => ({ path: `${DECANT}batter_${c}`, recipe: 'cakePan', width: 230, height: 80, params: { part: 'batter', color } })),
+  ...eachBatter((c, color) => ({ path: `${DECANT}stream_${c}`, recipe: 'pourStream', width: 60, height: 150, params: { color } })),
   // the decant scene's tin has room above it, where a bowl held over it counts as over it
   { path: `${PAN}tin`, recipe: 'cakePan', width: 340, height: 300, params: { part: 'tin', top: 0.233 } },
-  { path: `${PAN}batter_${C}`, recipe: 'cakePan', width: 300, height: 110, params: { part: 'batter', color: '{c}' } },
-  { path: `${PAN}filled_${C}`, recipe: 'cakePan', width: 340, height: 230, params: { part: 'filled', color: '{c}' } },
+  ...eachBatter((c, color) => ({ path: `${PAN}batter_${c}`, recipe: 'cakePan', width: 300, height: 110, params: { part: 'batter', color } })),
 ];
 
 /** The dye and decant scenes' pours, drips, stirs, the list's swish, the pan's shake and the sparkle. */

@@ -7,6 +7,8 @@ import { storage } from '../../engine/storage/Storage';
 export class DataConfigPL {
   /** The decorated cake as last captured; null until the first capture. */
   texture: Texture | null = null;
+  /** The layers' colours as stacked on the stand, bottom up; empty until the cream scene stacks one. */
+  layers: string[] = [];
   color: unknown = null;
   /** Storage key of the coin count, shared with the serving room. */
   readonly coinName = 'coinhat';
@@ -22,6 +24,14 @@ export class DataConfigPL {
 
   getTexture(): Texture | null {
     return this.texture;
+  }
+
+  setLayers(colours: readonly string[]): void {
+    this.layers = [...colours];
+  }
+
+  getLayers(): string[] {
+    return [...this.layers];
   }
 
   setColors(value: unknown): void {

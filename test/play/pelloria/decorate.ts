@@ -35,7 +35,7 @@ export async function playDecorate(game: HeadlessGame): Promise<void> {
   }
   await pickPicture(game, 'icing', 'icing2');
   await tapWhenReady(game, `${DECORATE_ITEMS}/icing-1`);
-  stepUntil(game, () => game.find('Canvas/cake/icing')?.getComponent(Sprite)?.spriteFrame?.name === 'cake', 60, 'the plain cake back');
+  stepUntil(game, () => game.find('Canvas/cake/icing')?.getComponent(Sprite)?.spriteFrame?.name.startsWith('cake') === true, 60, 'the plain cake back');
   await tapWhenReady(game, 'Canvas/btn_next');
   stepUntil(game, () => game.scene === 'eatPL', 120, 'the eat scene');
 }

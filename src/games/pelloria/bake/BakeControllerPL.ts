@@ -4,8 +4,7 @@ import { Component } from '../../../engine/core/Component';
 import type { Vec2 } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
-import { log } from '../../../engine/core/runtime';
-import { showLaoding } from '../../../library/ads/ShowLoading';
+import { afterAdScreen } from '../afterAdScreen';
 import { ColorListPL } from '../ColorListPL';
 import { playSound, setActive, startBurst, stopSound } from '../drag/sceneNodes';
 import { SceneControllerPL } from '../SceneControllerPL';
@@ -123,13 +122,7 @@ export class BakeControllerPL extends Component {
 
   /** The ad loading screen, then the add-cream scene behind the fade. */
   private goOn(): void {
-    const loading = showLaoding.getInstance();
-    loading.loadingDoneCallback = () => {
-      loading.loadingDoneCallback = null;
-      log('广告关闭');
-      SceneControllerPL.find()?.pushScene(NEXT_SCENE);
-    };
-    loading.showAds('loading', 'loading', false);
+    afterAdScreen(() => SceneControllerPL.find()?.pushScene(NEXT_SCENE));
   }
 
   private part(path: string): Node | null {

@@ -12,6 +12,7 @@ import { CheckScribblePercentPL } from '../../../library/coverage/CheckScribbleP
 import type { BatterColour } from '../batterColours';
 import { PORTIONS } from '../batterColours';
 import { playSound, setActive, startBurst } from '../drag/sceneNodes';
+import { DataConfigPL } from '../DataConfigPL';
 import { SceneControllerPL } from '../SceneControllerPL';
 import { SpoonMoveEventPL } from './SpoonMoveEventPL';
 
@@ -74,6 +75,15 @@ export class AddCreamControllerPL extends Component {
     this.scrollViewDown();
   }
 
+  /** The layer's colour goes on the stack the decorate scene draws its cake from. */
+  private stack(layer: Node): void {
+    const slot = Number(layer.name.replace(/^pan/, ''));
+    const colour = this.colorList[slot];
+    if (!colour) return;
+    const data = DataConfigPL.getInstance();
+    data.setLayers([...(this.count === 0 ? [] : data.getLayers()), colour]);
+  }
+
   scrollViewDown(): void {
     playSound(this.node);
     const list = this.part('cakeScrollView');
@@ -93,6 +103,7 @@ export class AddCreamControllerPL extends Component {
       return;
     }
     const top = this.count >= PORTIONS - 1;
+    this.stack(layer);
     setActive(layer.getChildByName('cake'), top);
     setActive(layer.getChildByName('cream'), !top);
     const drawNode = layer.getChildByName(top ? 'cake' : 'cream');

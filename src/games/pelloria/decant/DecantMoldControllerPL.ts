@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
 import { Button } from '../../../engine/input/Button';
-import { BATTER_COLOURS, isBatterColour } from '../batterColours';
+import { BATTER_COLOURS, portionColours, PORTIONS } from '../batterColours';
 import { ColorListPL } from '../ColorListPL';
 import { BowlTouchEventPL } from '../drag/BowlTouchEventPL';
 import { playSound, setActive, startBurst, stopSound } from '../drag/sceneNodes';
@@ -13,7 +13,7 @@ import { SceneControllerPL } from '../SceneControllerPL';
 import { DeviceMotionPL } from './DeviceMotionPL';
 
 /** Pans the scene fills, one per colour of the list. */
-export const PANS = 5;
+export const PANS = PORTIONS;
 /** The bowl comes in from the right to wait above the table. */
 export const BOWL_FROM = { x: 600, y: 130, scale: 0.8 };
 export const BOWL_WAITS = { x: 90, y: 130 };
@@ -22,20 +22,6 @@ export const PAN_HOME = { x: 0, y: -200 };
 const PAN_DONE_SCALE = 1.2;
 const PAN_AWAY = { x: 700, y: -200 };
 const NEXT_SCENE = 'bake';
-
-/**
- * Five names of known colours for five turns, whatever the list holds: a missing or unknown entry
- * stands as the first colour. Answers the turns and what was wrong with the list, if anything.
- */
-export function turnsOf(list: readonly unknown[] | null): { colours: string[]; trouble: string | null } {
-  const first = BATTER_COLOURS[0];
-  const colours = Array.from({ length: PANS }, (_, i) => (list && isBatterColour(list[i]) ? list[i] : first));
-  let trouble: string | null = null;
-  if (!list) trouble = 'no colour list';
-  else if (list.length < PANS) trouble = `the colour list holds ${list.length} of ${PANS} colours`;
-  else if (list.slice(0, PANS).some((c) => !isBatterColour(c))) trouble = `unknown colours in ${JSON.stringify(list)}`;
-  return { colours, trouble };
-}
 
 /**
  * The decant scene: five turns, one per colour of the list in its order. The bowl of that colour
@@ -52,9 +38,7 @@ export class DecantMoldControllerPL extends Component {
   private pouring = false;
 
   override onLoad(): void {
-    const { colours, trouble } = turnsOf(ColorListPL.find()?.getColorList() ?? null);
-    if (trouble) log(`DecantMoldControllerPL: ${trouble}; showing ${BATTER_COLOURS[0]} where a colour is missing`);
-    this.colorList = colours;
+    this.colorList = portionColours(ColorListPL.find()?.getColorList(), 'DecantMoldControllerPL');
     this.showColour(0);
     this.bowlMoveAction();
   }
@@ -95,6 +79,7 @@ export class DecantMoldControllerPL extends Component {
     const stream = this.part('bowl/pourBetter');
     const colour = this.colorList[this.count] ?? BATTER_COLOURS[0];
     this.count += 1;
+    log(`decant: pan ${this.count} poured, ${colour}`);
     if (!stream) return;
     stream.active = true;
     stream.getComponent(Animation)?.play(`pourBatter_${colour}`);
@@ -116,6 +101,7 @@ export class DecantMoldControllerPL extends Component {
     const pan = this.part('pan');
     if (!pan || this.levelling) return;
     this.levelling = true;
+    log(`decant: pan ${this.count} level`);
     stopSound(pan);
     pan.getComponent(Animation)?.stop();
     pan.runAction(

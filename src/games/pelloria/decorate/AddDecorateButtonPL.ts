@@ -10,7 +10,8 @@ import { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import { DecorateTouchEventPL } from '../drag/DecorateTouchEventPL';
 import { at } from '../drag/sceneNodes';
 import { burstAt, cakePart, hideCakeHints, playItemSound } from './cakeNodes';
-import { decorationPath, PLAIN_CAKE } from './categories';
+import { DataConfigPL } from '../DataConfigPL';
+import { creamedCake, decorationPath } from './categories';
 import { DecorateCakeControllerPL } from './DecorateCakeControllerPL';
 import { ItemButtonPL } from './ItemButtonPL';
 
@@ -21,6 +22,17 @@ export const FLIGHT_DOWN_SECONDS = 0.3;
 
 /** Categories whose part does not move about, so there is nothing to disarm. */
 const FIXED_PARTS = new Set(['cream', 'icing']);
+
+/** The latest choice made for each part: a picture that arrives for an older one is dropped. */
+const latestChoice = new WeakMap<Node, number>();
+
+function choose(part: Node): number {
+  const choice = (latestChoice.get(part) ?? 0) + 1;
+  latestChoice.set(part, choice);
+  return choice;
+}
+
+const stillChosen = (part: Node, choice: number) => latestChoice.get(part) === choice;
 
 /** An item that puts a picture on a part of the cake, or takes it off (the reset entry). */
 export class AddDecorateButtonPL extends ItemButtonPL {
@@ -38,8 +50,12 @@ export class AddDecorateButtonPL extends ItemButtonPL {
       log(`decorate: no cake part "${this.group}"`);
       return;
     }
-    if (this.index !== 0) this.loadPicture(decorationPath(this.group, this.node.name), (frame) => this.fly(part, frame));
-    else if (this.group === 'icing') this.loadPicture(PLAIN_CAKE, (frame) => setPicture(part, frame));
+    const choice = choose(part);
+    const chosen = (then: (frame: SpriteFrame) => void) => (frame: SpriteFrame) => {
+      if (stillChosen(part, choice)) then(frame);
+    };
+    if (this.index !== 0) this.loadPicture(decorationPath(this.group, this.node.name), chosen((frame) => this.fly(part, frame, choice)));
+    else if (this.group === 'icing') this.loadPicture(creamedCake(DataConfigPL.getInstance().getLayers()), chosen((frame) => setPicture(part, frame)));
     else part.active = false;
   }
 
@@ -53,8 +69,11 @@ export class AddDecorateButtonPL extends ItemButtonPL {
     });
   }
 
-  /** A copy of the part with the new picture flies from the item up and down onto the part, then the part takes it. */
-  private fly(part: Node, frame: SpriteFrame): void {
+  /**
+   * A copy of the part with the new picture flies from the item up and down onto the part, then
+   * the part takes it, unless another choice for the part was made meanwhile.
+   */
+  private fly(part: Node, frame: SpriteFrame, choice: number): void {
     const parent = part.parent;
     if (!parent) return;
     const controller = at('Canvas')?.getComponent(DecorateCakeControllerPL) ?? null;
@@ -70,7 +89,7 @@ export class AddDecorateButtonPL extends ItemButtonPL {
       controller?.flightLanded();
       burstAt(part.position);
       copy.destroy();
-      setPicture(part, frame);
+      if (stillChosen(part, choice)) setPicture(part, frame);
     };
     copy.runAction(
       sequence(

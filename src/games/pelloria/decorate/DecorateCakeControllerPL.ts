@@ -21,7 +21,7 @@ import { at, playSound, setActive } from '../drag/sceneNodes';
 import { IcingMaskPL } from '../../../library/masks/IcingMask';
 import { fullSceneName } from '../sceneNames';
 import { BTN_NEXT, cakePart, hideCakeHints, setNextInteractable, SPRINKLE_MASK, stopBurst } from './cakeNodes';
-import { categoryNamed, iconPaths, ITEM_HANDLERS, itemName, POOL_SIZE, type Category } from './categories';
+import { categoryNamed, creamedCake, iconPaths, ITEM_HANDLERS, itemName, PLAIN_CAKE, POOL_SIZE, type Category } from './categories';
 import { DecorateItemPL } from './DecorateItemPL';
 import { SprinkleTouchEventPL } from './SprinkleTouchEventPL';
 
@@ -49,6 +49,7 @@ export class DecorateCakeControllerPL extends Component {
   }
 
   init(): void {
+    this.showCreamedCake();
     if (this.iconsPool) return;
     this.iconsPool = new NodePool();
     for (let i = 0; i < POOL_SIZE; i++) {
@@ -120,6 +121,19 @@ export class DecorateCakeControllerPL extends Component {
     const button = node?.getComponent(Button);
     if (button) button.interactable = false;
     engine().director.loadScene(fullSceneName('decorateCake'));
+  }
+
+  /** The cake's body and the sprinkles' stencil show the layers as the cream scene stacked them. */
+  private showCreamedCake(): void {
+    const path = creamedCake(DataConfigPL.getInstance().getLayers());
+    if (path === PLAIN_CAKE) return;
+    resources().load(path, SpriteFrame, (err, frame) => {
+      if (err || !frame) return log(`decorate: the creamed cake "${path}" failed to load: ${err?.message ?? 'nothing came'}`);
+      for (const name of ['icing', 'sprinkleMask']) {
+        const sprite = at(`Canvas/cake/${name}`)?.getComponent(Sprite);
+        if (sprite && sprite.spriteFrame?.name === 'cake') sprite.spriteFrame = frame;
+      }
+    });
   }
 
   private makeItem(): Node | null {

@@ -1,4 +1,5 @@
 /** The decoration categories of the decorate scene and the resource paths of their items. */
+import { PORTIONS } from '../batterColours';
 
 /** The component an item of a category gets when its list is filled. */
 export type ItemHandler = 'AddDecorateButtonPL' | 'SprinkleButtonPL';
@@ -34,6 +35,11 @@ export const RESET_ICON = `${IMAGE}icon/reset`;
 
 /** The cake as it comes from the cream: what the icing's reset entry puts back. */
 export const PLAIN_CAKE = `${IMAGE}cake`;
+
+/** The cake with its layers in the colours stacked in the cream scene (bottom up), or the plain cake without five. */
+export function creamedCake(layers: readonly string[]): string {
+  return layers.length === PORTIONS ? `${PLAIN_CAKE}_${layers.join(',')}` : PLAIN_CAKE;
+}
 
 export function categoryNamed(name: string): Category | null {
   return CATEGORIES.find((c) => c.name === name) ?? null;

@@ -23,8 +23,8 @@ import { finishBurst, hintPart, pictureNode, sound, tapHint } from './parts';
 const SCENE = 'PELLORIA/image/decorate/';
 const CONTROLLER = 'DecorateCakeControllerPL';
 
-/** The cake in the middle of the screen; its parts are placed in its own space. */
-const CAKE_AT = { x: 0, y: -10, scale: 0.9 };
+/** The cake in the middle of the screen; its parts are placed in its own space. The eat scene shows its capture here. */
+export const CAKE_AT = { x: 0, y: -10, scale: 0.9 };
 const BODY = { y: -40, width: 380, height: 300 };
 
 /** A part of the cake: hidden until a picture is picked for it. */

@@ -17,14 +17,15 @@ import '../eat/EatControllerPL';
 import { BANNER } from '../eat/EatControllerPL';
 import { pulseHint } from '../knead/clips';
 import { fullSceneName } from '../sceneNames';
+import { CAKE_AT as DECORATED } from './decorateCake';
 import { BUTTON_SAFE_TIME, pelloriaCanvas } from './frame';
 
 const ART = 'PELLORIA/image/eat/';
 const HINT = 'PELLORIA/image/hint/';
 const CONTROLLER = 'EatControllerPL';
 
-/** Where the cake stands, and the radius of a bite in the cake's units. */
-const CAKE = { x: 0, y: -20 };
+/** Where the cake stands (where it was decorated, so its capture lands as it was), and the radius of a bite in the cake's units. */
+const CAKE = { x: DECORATED.x, y: DECORATED.y };
 const BITE_RADIUS = 42;
 const BUTTON = 120;
 

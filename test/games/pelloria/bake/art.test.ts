@@ -50,7 +50,7 @@ describe('the bake and add-cream pictures', () => {
     expect(counted / (width * height)).toBeGreaterThan(0.6);
   });
 
-  it.each(['PELLORIA/image/bake/cake_', 'PELLORIA/image/bake/pan_', 'PELLORIA/image/cream/layer_'])('draws %s in seven colours a child tells apart', (prefix) => {
+  it.each(['PELLORIA/image/pan/batter_', 'PELLORIA/image/bake/pan_', 'PELLORIA/image/bake/cake_', 'PELLORIA/image/cream/layer_'])('draws %s in seven colours a child tells apart', (prefix) => {
     const colours = BATTER_COLOURS.map((c) => middleColour(prefix + c));
     for (let i = 0; i < colours.length; i++) {
       for (let j = i + 1; j < colours.length; j++) {

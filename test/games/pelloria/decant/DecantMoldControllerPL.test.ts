@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Animation } from '../../../../src/engine/animation/Animation';
-import { BOWL_WAITS, DecantMoldControllerPL, turnsOf } from '../../../../src/games/pelloria/decant/DecantMoldControllerPL';
+import { BOWL_WAITS, DecantMoldControllerPL } from '../../../../src/games/pelloria/decant/DecantMoldControllerPL';
 import { SceneControllerPL } from '../../../../src/games/pelloria/SceneControllerPL';
 import type { HeadlessGame } from '../../../../src/platform/headless/index';
 import { decantPan, enterPelloria, panColour, panReady, playDecant } from '../../../play/pelloria/dye';
@@ -13,21 +13,6 @@ afterEach(() => {
 
 const FIVE = ['red', 'blue', 'red', 'yellow', 'green'];
 const shownIn = (game: HeadlessGame, holder: string) => node(game, holder).children.filter((c) => c.active).map((c) => c.name);
-
-describe('the turns of the decant scene', () => {
-  it.each([
-    ['five colours', FIVE, FIVE, false],
-    ['more than five: the first five', [...FIVE, 'cyan'], FIVE, false],
-    ['no list', null, ['blue', 'blue', 'blue', 'blue', 'blue'], true],
-    ['an empty list', [], ['blue', 'blue', 'blue', 'blue', 'blue'], true],
-    ['two colours', ['purple', 'cyan'], ['purple', 'cyan', 'blue', 'blue', 'blue'], true],
-    ['an unknown colour and a number', ['red', 'pink', 'green', 7, 'orange'], ['red', 'blue', 'green', 'blue', 'orange'], true],
-  ])('%s', (_, list, turns, troubled) => {
-    const { colours, trouble } = turnsOf(list as unknown[] | null);
-    expect(colours).toEqual(turns);
-    expect(trouble !== null).toBe(troubled);
-  });
-});
 
 describe('the decant scene', () => {
   it('opens on the first colour in the bowl and the pan, the bowl sliding in to be dragged, with the drag hint', async () => {
@@ -109,7 +94,7 @@ describe('the decant scene', () => {
     const pans = await playDecant(game);
     expect(pans).toEqual(['blue', 'blue', 'blue', 'blue', 'blue']);
     expect(game.logs.filter((l) => l.startsWith('DecantMoldControllerPL:'))).toEqual([
-      'DecantMoldControllerPL: no colour list; showing blue where a colour is missing',
+      'DecantMoldControllerPL: the colour list null does not name 5 known colours; the first colour stands in',
     ]);
   });
 

@@ -68,6 +68,21 @@ describe('a picture picked from the list', () => {
     expect(nextPressable(game)).toBe(true);
   });
 
+  it.each([
+    ['eyes', (game: HeadlessGame) => node(game, `${CAKE}/eyes`).active, false],
+    ['icing', (game: HeadlessGame) => pictureOf(game, `${CAKE}/icing`), 'cake'],
+  ] as const)('%s: the reset entry tapped while a picture is in the air wins; the flight lands on nothing', async (category, look, reset) => {
+    const game = await decorateScene();
+    await pick(game, category, `${category}2`);
+    game.frames(10);
+    expect(copiesOf(game, category)).toHaveLength(1);
+    await tapItem(game, `${category}-1`);
+    seconds(game, 1);
+    expect(copiesOf(game, category)).toHaveLength(0);
+    expect(look(game)).toBe(reset);
+    expect(nextPressable(game)).toBe(true);
+  });
+
   it('an icing coats the cake; its reset entry puts the cake from the cream back', async () => {
     const game = await decorateScene();
     expect(pictureOf(game, `${CAKE}/icing`)).toBe('cake');
