@@ -130,7 +130,9 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
       await waitForScene(s.page, 'home');
       await until(s, 'the chooser', async () => {
         if ((await inspect(s.page)).scene === 'choose') return true;
-        if (inPage(s, await node(s, 'Canvas/play'))) await tap(s, 'Canvas/play');
+        // the play button pulses and never stands still: a child taps its centre
+        const play = await node(s, 'Canvas/play');
+        if (play && inPage(s, play)) await s.page.mouse.click(centreOf(play).x, centreOf(play).y);
         return (await inspect(s.page)).scene === 'choose';
       });
     });
