@@ -209,26 +209,36 @@ export class Stencil {
   }
 
   /**
-   * Sends the rows that changed to one surface, a whole-width strip at a time, inverted for the
-   * complement. A strip put whole is a plain copy; a put limited to a dirty rectangle can cost a
-   * copy of the entire bitmap on some backends.
+   * Sends the rows that changed to one surface, a whole-width strip at a time. A strip put whole
+   * is a plain copy; a put limited to a dirty rectangle can cost a copy of the entire bitmap on
+   * some backends. The complement takes the same rows, then an opaque white xor over them: set
+   * pixels are opaque white and clear ones transparent, so that inverts them exactly, without a
+   * pass over every pixel in script.
    */
   private upload(surface: Surface, d: GridBox, invert: boolean): void {
     const b = this.box!;
     const px = this.pixels!;
     const strip = this.strip!;
     const ctx = surface.getContext('2d');
-    const words = new Uint32Array(strip.data.buffer, strip.data.byteOffset, strip.data.length / 4);
     const rowBytes = (b.x1 - b.x0) * 4;
     const h = b.y1 - b.y0;
     // Rows are stored top first; rows past the bottom fall outside the surface.
-    for (let row = b.y1 - d.y1; row < b.y1 - d.y0; row += UPLOAD_ROWS) {
+    const top = b.y1 - d.y1;
+    const bottom = b.y1 - d.y0;
+    for (let row = top; row < bottom; row += UPLOAD_ROWS) {
       const rows = Math.min(UPLOAD_ROWS, h - row);
       strip.data.set(px.subarray(row * rowBytes, (row + rows) * rowBytes));
-      // Set pixels are all ones and clear ones all zeros, so flipping every bit inverts them.
-      if (invert) for (let i = 0; i < words.length; i++) words[i] = ~words[i]!;
       ctx.putImageData(strip, 0, row);
     }
+    if (!invert) return;
+    const end = Math.min(h, top + Math.ceil((bottom - top) / UPLOAD_ROWS) * UPLOAD_ROWS);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'xor';
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, top, b.x1 - b.x0, end - top);
+    ctx.restore();
   }
 
   private stamp(want: GridBox, inside: (px: number, py: number) => boolean): void {
