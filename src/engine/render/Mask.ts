@@ -5,7 +5,7 @@ import { Component } from '../core/Component';
 import { log } from '../core/runtime';
 import { Graphics } from './Graphics';
 import type { PathShape } from './PathShape';
-import { Stencil, type StencilBits, type StencilImage } from './Stencil';
+import { Stencil, type StencilArea, type StencilBits, type StencilImage } from './Stencil';
 
 /**
  * RECT and ELLIPSE clip to the node's rectangle; GRAPHICS_STENCIL to the shapes stamped into the
@@ -121,6 +121,11 @@ export class Mask extends Component {
     const r = this.node.contentRect;
     const inside = this._type === MaskType.RECT ? rectContains(r, p) : insideEllipse(r, p);
     return this.inverted ? !inside : inside;
+  }
+
+  /** @internal where the stencil bitmap lies, before either picture of it is asked for; null while empty. */
+  stencilArea(): StencilArea | null {
+    return this.stencil?.area() ?? null;
   }
 
   /** @internal the stencil bitmap for drawing; null while empty. */

@@ -115,18 +115,19 @@ export class Renderer {
       case MaskType.ELLIPSE:
         return this.drawClipped(pass, t, node, mask, m, alpha);
       case MaskType.GRAPHICS_STENCIL: {
-        const img = mask.stencilImage();
-        if (!img) return mask.inverted ? this.drawChildren(pass, t, node, m, alpha) : undefined;
-        const src = { x: 0, y: 0, width: img.surface.width, height: img.surface.height };
+        const area = mask.stencilArea();
+        if (!area) return mask.inverted ? this.drawChildren(pass, t, node, m, alpha) : undefined;
+        const srcRect = { x: 0, y: 0, width: area.width, height: area.height };
+        const picture = () => mask.stencilImage()?.surface;
         const complement = mask.inverted || !this.keepByComplement ? undefined : () => mask.stencilComplement()?.surface;
-        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, img.surface, src, img.rect, complement);
+        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, picture, srcRect, area.rect, complement);
       }
       case MaskType.IMAGE_STENCIL: {
         const frame = node.getComponent(Sprite)?.spriteFrame;
         if (!frame || node.width === 0 || node.height === 0) {
           return mask.inverted ? this.drawChildren(pass, t, node, m, alpha) : undefined;
         }
-        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, frame.texture.surface, frame.rect, node.contentRect);
+        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, () => frame.texture.surface, frame.rect, node.contentRect);
       }
     }
   }
@@ -161,7 +162,7 @@ export class Renderer {
     inverted: boolean,
     m: Mat2D,
     alpha: number,
-    src: Surface,
+    src: () => Surface | undefined,
     srcRect: Rect,
     localRect: Rect,
     complement?: () => Surface | undefined,
@@ -211,7 +212,8 @@ export function resetState(ctx: CanvasRenderingContext2D): void {
 /** A stencil picture, the part of it in use and where that part lies in the mask's local units. */
 interface StencilSource {
   inverted: boolean;
-  src: Surface;
+  /** The picture, asked for only when it is drawn (a stencil sends its bitmap to it then). */
+  src: () => Surface | undefined;
   srcRect: Rect;
   localRect: Rect;
   /** The picture inverted, over the same rectangle, when the mask keeps one. */
@@ -232,13 +234,15 @@ function applyStencil(t: Target, stencil: StencilSource, m: Mat2D): void {
   ctx.globalAlpha = 1;
   const kept = stencil.inverted || !stencil.complement ? null : keptPixels(s, stencil.localRect);
   const complement = kept && stencil.complement!();
+  const picture = complement || stencil.src();
   if (stencil.inverted || complement) {
     ctx.globalCompositeOperation = 'destination-out';
-    drawStencilPicture(ctx, s, complement || stencil.src, stencil.srcRect, stencil.localRect);
+    if (picture) drawStencilPicture(ctx, s, picture, stencil.srcRect, stencil.localRect);
     if (complement) clearAround(ctx, t, kept!);
   } else {
     ctx.globalCompositeOperation = 'destination-in';
-    drawStencilPicture(ctx, s, stencil.src, stencil.srcRect, stencil.localRect);
+    if (picture) drawStencilPicture(ctx, s, picture, stencil.srcRect, stencil.localRect);
+    else clearAround(ctx, t, { x0: 0, y0: 0, x1: 0, y1: 0 });
   }
   ctx.restore();
 }

@@ -26,6 +26,15 @@ export interface StencilImage {
   rect: Rect;
 }
 
+/** Where the bitmap lies, without sending it to its surface. */
+export interface StencilArea {
+  /** Local rectangle covered by the bitmap, as in `StencilImage`. */
+  rect: Rect;
+  /** Its size in pixels. */
+  width: number;
+  height: number;
+}
+
 /** The bitmap's pixels for reading: one word per pixel, non-zero where set, top row first. */
 export interface StencilBits {
   words: Uint32Array;
@@ -41,14 +50,20 @@ export interface StencilBits {
  * A binary bitmap in a node's local units, the union of the shapes stamped into it. Each shape is
  * written once into the pixels; drawing the stencil costs the same however many shapes it holds.
  * A pixel is set when its centre lies inside the shape, so edges are hard and repeatable.
+ *
+ * The bitmap and its inverse each go to their surface only when that surface is asked for: the
+ * headless canvas queues writes to a surface nothing reads and replays hundreds of them at once
+ * when its queue fills, and a browser does no work for a surface it does not draw.
  */
 export class Stencil {
   private box: GridBox | null = null;
   private pixels: Uint8ClampedArray | null = null;
   private surface: Surface | null = null;
-  /** Full-width strip of rows that carries changed pixels to the surface. */
+  /** Full-width strip of rows that carries changed pixels to the surfaces. */
   private strip: ImageData | null = null;
+  /** Rows changed since the surface, and since the complement, last took them. */
   private dirty: GridBox | null = null;
+  private complementDirty: GridBox | null = null;
   private shapes = 0;
   private cutOff = false;
   /** The bitmap inverted (set where the stencil is clear), made when first asked for. */
@@ -88,7 +103,7 @@ export class Stencil {
     this._revision = nextRevision();
     if (!this.box || !this.pixels) return;
     this.pixels.fill(0);
-    this.upload(this.box);
+    this.changed(this.box);
   }
 
   /**
@@ -141,9 +156,20 @@ export class Stencil {
     return this.pixels[this.offset(b, gx, gy) + 3]! > 0;
   }
 
+  /** Where the bitmap lies and its size, sending nothing to a surface; null while empty. */
+  area(): StencilArea | null {
+    const b = this.box;
+    if (!b || this.shapes === 0) return null;
+    return { rect: this.localRect(b), width: b.x1 - b.x0, height: b.y1 - b.y0 };
+  }
+
   /** The bitmap, with everything stamped so far uploaded; null while empty. */
   image(): StencilImage | null {
-    return this.surface ? this.imageOf(this.surface) : null;
+    const b = this.box;
+    if (!b || !this.surface || this.shapes === 0) return null;
+    if (this.dirty) this.upload(this.surface, this.dirty, false);
+    this.dirty = null;
+    return { surface: this.surface, rect: this.localRect(b) };
   }
 
   /**
@@ -151,12 +177,15 @@ export class Stencil {
    * it out keeps what the stencil keeps, touching only the pixels under it.
    */
   complementImage(): StencilImage | null {
-    if (!this.box || !this.surface || this.shapes === 0) return null;
+    const b = this.box;
+    if (!b || !this.surface || this.shapes === 0) return null;
     if (!this.complement) {
-      this.complement = this.createSurface(this.box.x1 - this.box.x0, this.box.y1 - this.box.y0);
-      this.upload(this.box);
+      this.complement = this.createSurface(b.x1 - b.x0, b.y1 - b.y0);
+      this.complementDirty = b;
     }
-    return this.imageOf(this.complement);
+    if (this.complementDirty) this.upload(this.complement, this.complementDirty, true);
+    this.complementDirty = null;
+    return { surface: this.complement, rect: this.localRect(b) };
   }
 
   /** The pixels as they stand; null before the first shape. */
@@ -167,43 +196,49 @@ export class Stencil {
     return { words, width: b.x1 - b.x0, height: b.y1 - b.y0, rect: this.localRect(b), layout: this._layout };
   }
 
-  private imageOf(surface: Surface): StencilImage | null {
-    const b = this.box;
-    if (!b || this.shapes === 0) return null;
-    if (this.dirty) this.upload(this.dirty);
-    return { surface, rect: this.localRect(b) };
-  }
-
   /** Where a grid box lies in local units. */
   private localRect(b: GridBox): Rect {
     const k = this.resolution;
     return { x: b.x0 / k, y: b.y0 / k, width: (b.x1 - b.x0) / k, height: (b.y1 - b.y0) / k };
   }
 
+  /** Marks rows as changed for both surfaces. */
+  private changed(area: GridBox): void {
+    this.dirty = this.dirty ? union(this.dirty, area) : area;
+    if (this.complement) this.complementDirty = this.complementDirty ? union(this.complementDirty, area) : area;
+  }
+
   /**
-   * Sends the rows that changed, a whole-width strip at a time. A strip put whole is a plain copy;
-   * a put limited to a dirty rectangle can cost a copy of the entire bitmap on some backends.
+   * Sends the rows that changed to one surface, a whole-width strip at a time. A strip put whole
+   * is a plain copy; a put limited to a dirty rectangle can cost a copy of the entire bitmap on
+   * some backends. The complement takes the same rows, then an opaque white xor over them: set
+   * pixels are opaque white and clear ones transparent, so that inverts them exactly, without a
+   * pass over every pixel in script.
    */
-  private upload(d: GridBox): void {
+  private upload(surface: Surface, d: GridBox, invert: boolean): void {
     const b = this.box!;
     const px = this.pixels!;
     const strip = this.strip!;
-    const ctx = this.surface!.getContext('2d');
-    const inverse = this.complement?.getContext('2d');
-    const words = new Uint32Array(strip.data.buffer, strip.data.byteOffset, strip.data.length / 4);
+    const ctx = surface.getContext('2d');
     const rowBytes = (b.x1 - b.x0) * 4;
     const h = b.y1 - b.y0;
     // Rows are stored top first; rows past the bottom fall outside the surface.
-    for (let row = b.y1 - d.y1; row < b.y1 - d.y0; row += UPLOAD_ROWS) {
+    const top = b.y1 - d.y1;
+    const bottom = b.y1 - d.y0;
+    for (let row = top; row < bottom; row += UPLOAD_ROWS) {
       const rows = Math.min(UPLOAD_ROWS, h - row);
       strip.data.set(px.subarray(row * rowBytes, (row + rows) * rowBytes));
       ctx.putImageData(strip, 0, row);
-      if (!inverse) continue;
-      // Set pixels are all ones and clear ones all zeros, so flipping every bit inverts them.
-      for (let i = 0; i < words.length; i++) words[i] = ~words[i]!;
-      inverse.putImageData(strip, 0, row);
     }
-    this.dirty = null;
+    if (!invert) return;
+    const end = Math.min(h, top + Math.ceil((bottom - top) / UPLOAD_ROWS) * UPLOAD_ROWS);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'xor';
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, top, b.x1 - b.x0, end - top);
+    ctx.restore();
   }
 
   private stamp(want: GridBox, inside: (px: number, py: number) => boolean): void {
@@ -224,7 +259,7 @@ export class Stencil {
     }
     this.shapes += 1;
     this._revision = nextRevision();
-    this.dirty = this.dirty ? union(this.dirty, area) : area;
+    this.changed(area);
   }
 
   /** Grows the bitmap to hold `want` (within the size limit); returns the part that fits. */
@@ -271,11 +306,13 @@ export class Stencil {
     this.pixels = fresh;
     this.surface = surface;
     this._layout = nextRevision();
-    if (this.complement) this.complement = this.createSurface(w, h);
     this.strip = surface.getContext('2d').createImageData(w, UPLOAD_ROWS);
-    // Written whole now, while the new surface is only ours: the first draw then sends just the
-    // shapes stamped since, and a surface never written has no memory behind it yet.
-    this.upload(nb);
+    // The new surfaces hold nothing yet: each takes the whole bitmap when it is first asked for.
+    this.dirty = nb;
+    if (this.complement) {
+      this.complement = this.createSurface(w, h);
+      this.complementDirty = nb;
+    }
   }
 
   private offset(b: GridBox, gx: number, gy: number): number {

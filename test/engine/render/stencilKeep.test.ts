@@ -111,4 +111,32 @@ describe('a normal stencil mask kept by cutting out its complement', () => {
     mask.addCircle(-10, 10, 8);
     expect(same()).toBe(true);
   });
+
+  it('sends the bitmap only to the surface that is drawn: the plain one waits until it is asked for', () => {
+    // A surface written and never read piles up queued writes on the headless canvas.
+    const writes = new Map<object, number>();
+    const create = engine.platform.createSurface.bind(engine.platform);
+    vi.spyOn(engine.platform, 'createSurface').mockImplementation((w, h) => {
+      const surface = create(w, h);
+      const ctx = surface.getContext('2d');
+      const put = ctx.putImageData.bind(ctx);
+      ctx.putImageData = ((...args: Parameters<typeof put>) => (writes.set(surface, (writes.get(surface) ?? 0) + 1), put(...args))) as typeof put;
+      return surface;
+    });
+    const root = scene({ x: 0, y: 0, scaleX: 1, scaleY: 1 }, false);
+    const mask = root.getChildByName('mask')!.getComponent(Mask)!;
+    const fast = new Renderer(engine.platform);
+    for (let i = 0; i < 3; i++) {
+      mask.addCircle(10 * i, -5 * i, 6);
+      draw(fast, root, false);
+    }
+    const complement = mask.stencilComplement()!.surface;
+    const before = new Map(writes);
+    const plain = mask.stencilImage()!.surface;
+    expect(before.get(complement)).toBeGreaterThan(0);
+    expect(before.get(plain) ?? 0).toBe(0);
+    expect(writes.get(plain)).toBeGreaterThan(0);
+    // Asked for late, it holds every disc: the plain way gives the same pixels.
+    expect(Buffer.from(draw(new Renderer(engine.platform, false), root, false)).equals(Buffer.from(draw(fast, root, false)))).toBe(true);
+  });
 });
