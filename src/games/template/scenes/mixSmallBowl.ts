@@ -60,7 +60,7 @@ export const TANDRY_STAGE: StageLayout = {
     { x: 470, y: 150 },
     { x: 470, y: -130 },
   ],
-  contents: { scale: 0.5, opacity: 255 },
+  contents: { scale: 0.15, opacity: 255 },
 };
 
 const SMALL_BOWL = { width: 240, height: 150 };
@@ -131,7 +131,8 @@ function smallBowl(copy: TemplateCopy, layout: StageLayout, name: string, at: Ve
       { name: 'moveNode', x: 60, y: 150 },
       {
         name: 'spoon',
-        ...parked(ShowDirection.top, spoonAt),
+        // parked beside its bowl, so it stays off screen wherever the bowl waits
+        ...parked(ShowDirection.right, spoonAt),
         rotation: 20,
         width: 60,
         height: 200,
