@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransitionSceneQL, TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
+import { loaderOf } from '../../../src/engine/assets/Loader';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { draggable, dragOf, move, press, release, stepUntil, tapWhenReady, troubles, waitForRest } from '../steps';
 import { atChooser, changesOf, enter, GAMES, loopsOf, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, shown, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from './player';
@@ -83,6 +84,38 @@ describe('a child makes the Quillet batter and colours it', () => {
     expect(changes).toHaveLength(1);
     expect((changes[0]!.frame - left()) / 60).toBeCloseTo(1, 1);
     expect(troubles(game)).toEqual([]);
+  });
+});
+
+describe('what the Quillet ingredients scene does with a wrong move', () => {
+  it('an ingredient let go off the bowl goes back with its shadow and can be dragged again; the later ones cannot be dragged before their round', async () => {
+    const game = await atChooser();
+    enter(game, 'addMatrialQL');
+    stepUntil(game, () => draggable(game, 'Canvas/butter'), 1500, 'the butter');
+    expect(draggable(game, 'Canvas/cream')).toBe(false);
+    expect(draggable(game, 'Canvas/extract')).toBe(false);
+    const home = { ...game.find('Canvas/butter')!.position };
+    press(game, 'Canvas/butter');
+    move(game, { x: 200, y: 650 }, 6);
+    expect(shown(game, 'Canvas/butter/shadow')).toBe(false);
+    release(game);
+    waitForRest(game, 'Canvas/butter');
+    expect(game.find('Canvas/butter')!.position).toEqual(home);
+    expect(shown(game, 'Canvas/butter/shadow')).toBe(true);
+    expect(draggable(game, 'Canvas/butter')).toBe(true);
+    await game.drag('Canvas/butter', 'Canvas/bowl', 12);
+    expect(draggable(game, 'Canvas/butter')).toBe(false);
+    expect(troubles(game)).toEqual([]);
+  });
+
+  it('without its music and the blender\'s resting picture the scene says so and plays on to the colour bowls', async () => {
+    const game = await atChooser();
+    for (const path of ['QUILLET/bg3', 'QUILLET/blender1']) loaderOf(game.engine).inject(path, { fail: true });
+    enter(game, 'addMatrialQL');
+    await quilletIngredients(game);
+    reach(game, 'mixSmallBowlQL');
+    expect(game.logs.filter((l) => l.includes('QUILLET/bg3')).length).toBeGreaterThan(0);
+    expect(game.logs.filter((l) => l.includes('QUILLET/blender1')).length).toBeGreaterThan(0);
   });
 });
 

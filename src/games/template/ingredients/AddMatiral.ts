@@ -89,12 +89,6 @@ export class AddMatiralBase extends Component {
 
   blenderTouchEnd(): void {
     this.stopBlender();
-    const picture = engine().find('Canvas/blender/blender1')?.getComponent(Sprite);
-    const path = `${this.copy.folder}blender1`;
-    resources().load(path, SpriteFrame, (err, frame) => {
-      if (err || !frame) return log(err ? err.message : `no picture "${path}"`);
-      if (picture?.isValid) picture.spriteFrame = frame as SpriteFrame;
-    });
     this.setSparkles(false);
   }
 
@@ -107,6 +101,19 @@ export class AddMatiralBase extends Component {
     if (!mixer?.stopEnable) return;
     mixer.stopEnable = false;
     this.mixed();
+  }
+
+  /** The whirr and its loop stop, and the blender shows its resting picture again. */
+  private stopBlender(): void {
+    this.blenderClip()?.stop();
+    stopClip(this.blenderSound);
+    this.blenderSound = NO_EFFECT;
+    const picture = engine().find('Canvas/blender/blender1')?.getComponent(Sprite);
+    const path = `${this.copy.folder}blender1`;
+    resources().load(path, SpriteFrame, (err, frame) => {
+      if (err || !frame) return log(err ? err.message : `no picture "${path}"`);
+      if (picture?.isValid) picture.spriteFrame = frame as SpriteFrame;
+    });
   }
 
   private mixed(): void {
@@ -138,12 +145,6 @@ export class AddMatiralBase extends Component {
     this.enabled = false;
     const actions = this.actions;
     if (actions) actions.enabled = false;
-  }
-
-  private stopBlender(): void {
-    this.blenderClip()?.stop();
-    stopClip(this.blenderSound);
-    this.blenderSound = NO_EFFECT;
   }
 
   private blenderClip(): Animation | null {
