@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loaderOf } from '../../../src/engine/assets/Loader';
-import { TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
+import { TransitionSceneQL, TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { draggable, dragOf, dragWhenReady, stepUntil, troubles } from '../steps';
 import { atChooser, changesOf, enter, pourBottles, QUILLET_BOWLS, reach, shown, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from './player';
@@ -142,23 +142,30 @@ describe('the Tandry bowl stage', () => {
       { x: -130, y: -140 },
       { x: 130, y: -140 },
     ]);
-    expect(troubles(game).filter((l) => !l.includes('spoonSpriteDragTouchCancle'))).toEqual([]);
+    expect(game.logs).toContain('spoonSpriteDragTouchCancle');
+    expect(troubles(game)).toEqual([]);
   });
+});
 
-  it('the scene changes once, 1500 ms after the last stirring spoon has left', async () => {
+describe('the end of the colour bowls', () => {
+  it.each([
+    { tag: 'QL', stage: QUILLET_BOWLS, changer: TransitionSceneQL, next: 'smearCakeQL' },
+    { tag: 'TN', stage: TANDRY_BOWLS, changer: TransitionSceneTN, next: 'smearCakeTN' },
+  ] as const)('$tag: the scene changes once, 1500 ms after the last stirring spoon has left', async ({ tag, stage: bowls, changer, next }) => {
     const game = await atChooser();
-    const changes = changesOf(game, TransitionSceneTN);
-    await atTandryStage(game);
-    await spoonBatter(game, TANDRY_BOWLS, [0, 1, 2, 3]);
-    await pourBottles(game, TANDRY_BOWLS, [0, 1, 2, 3], [0, 1, 2, 3]);
-    stirBowls(game, TANDRY_BOWLS, [3, 2, 1]);
-    const last = 'Canvas/smallBowl1/spoon';
-    stirBowls(game, TANDRY_BOWLS, [0]);
-    const spoon = game.find(last)!;
+    const changes = changesOf(game, changer);
+    if (tag === 'QL') enter(game, 'mixSmallBowlQL');
+    else await atTandryStage(game);
+    const all = bowls.bowls.map((_, k) => k);
+    await spoonBatter(game, bowls, all);
+    await pourBottles(game, bowls, all, all);
+    stirBowls(game, bowls, all.slice(1).reverse());
+    stirBowls(game, bowls, [0]);
+    const spoon = game.find(`${bowls.bowls[0]!}/spoon`)!;
     stepUntil(game, () => spoon.getNumberOfRunningActions() === 0, 120, 'the last spoon gone');
     const gone = game.engine.frame;
     expect(shown(game, 'Canvas/heartBone')).toBe(true);
-    reach(game, 'smearCakeTN');
+    reach(game, next);
     expect(changes).toHaveLength(1);
     expect((changes[0]!.frame - gone) / 60).toBeCloseTo(1.5, 1);
   });

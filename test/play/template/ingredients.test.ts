@@ -129,7 +129,7 @@ describe('a child makes the Tandry batter and colours it in the same scene', () 
     enter(game, 'addMatrialTN');
     await tandryIngredients(game, o.order);
     stepUntil(game, () => !!game.find('Canvas')?.getComponent('addCreamTN')?.enabled, 200, 'the bowl stage');
-    await spoonBatter(game, TANDRY_BOWLS, o.spoon);
+    await spoonBatter(game, TANDRY_BOWLS, o.spoon, { x: 150, y: 650 });
     await pourBottles(game, TANDRY_BOWLS, o.bottles, o.bowls);
     stirBowls(game, TANDRY_BOWLS, o.stir);
     reach(game, 'smearCakeTN');

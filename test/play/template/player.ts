@@ -2,6 +2,7 @@
 import { vi } from 'vitest';
 import { Button } from '../../../src/engine/input/Button';
 import type { TransitionSceneQL, TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
+import type { Vec2 } from '../../../src/engine/core/math';
 import type { TemplateTag } from '../../../src/games/template/copies';
 import { startGame, type HeadlessGame, type StartOptions } from '../../../src/platform/headless/index';
 import { biteUntil, draggable, dragWhenReady, move, press, release, stepUntil, tapWhenReady } from '../steps';
@@ -103,13 +104,17 @@ export interface BowlStage {
 export const QUILLET_BOWLS: BowlStage = { bigBowl: 'Canvas/bigbowl', bowls: ['Canvas/bowl1', 'Canvas/bowl2', 'Canvas/bowl3'], poursPerBowl: 2 };
 export const TANDRY_BOWLS: BowlStage = { bigBowl: 'Canvas/bowl', bowls: [1, 2, 3, 4].map((k) => `Canvas/smallBowl${k}`), poursPerBowl: 1 };
 
-/** The spoon into every bowl of `order` as often as it takes; Quillet scoops first, the Tandry spoon comes full. */
-export async function spoonBatter(game: HeadlessGame, stage: BowlStage, order: readonly number[]): Promise<void> {
+/**
+ * The spoon into every bowl of `order` as often as it takes; Quillet scoops first, the Tandry spoon
+ * comes full, and once, emptied, it is let go at `letGoAt` instead of on the big bowl (it fills itself).
+ */
+export async function spoonBatter(game: HeadlessGame, stage: BowlStage, order: readonly number[], letGoAt?: Vec2): Promise<void> {
   const autoFilled = stage.poursPerBowl === 1;
+  let scoops = 0;
   for (const k of order) {
     for (let n = 0; n < stage.poursPerBowl; n++) {
       const first = autoFilled && k === order[0] && n === 0;
-      if (!first) await dragWhenReady(game, 'Canvas/spoon', stage.bigBowl);
+      if (!first) await dragWhenReady(game, 'Canvas/spoon', letGoAt && scoops++ === 0 ? letGoAt : stage.bigBowl);
       await dragWhenReady(game, 'Canvas/spoon', stage.bowls[k]!);
     }
   }
