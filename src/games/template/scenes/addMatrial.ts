@@ -11,7 +11,7 @@ import { PRAISE_NODES, PRAISE_WORDS } from '../Praise';
 import { TEMPLATE_COPIES, type TemplateCopy } from '../copies';
 import { HOME, MORE_GAMES, templateCanvas } from './frame';
 import { bowlStageControllerProps, bowlStageNodes, TANDRY_STAGE } from './mixSmallBowl';
-import { box, clip, drag, entrance, hintHand, mixer, onDrag, parked, pictureNode, pourParticles, shadow, sparkle, sprite, starBurst, stirring } from './stageParts';
+import { asset, box, clip, drag, entrance, hintHand, mixer, onDrag, parked, pictureNode, pourParticles, shadow, sparkle, sprite, starBurst, stirring } from './stageParts';
 
 const SUGAR = { r: 245, g: 250, b: 255 };
 const CREAM = { r: 255, g: 252, b: 240 };
@@ -68,7 +68,7 @@ function quilletIngredients(copy: TemplateCopy): NodeData[] {
   const right = { x: 440, y: 20 };
   const pieces = [1, 2, 3, 4].map((k) => pictureNode(`butter${k}`, `${F}butter_piece`, 70, 46, { x: -54 + ((k - 1) % 2) * 108, y: 28 + Math.floor((k - 1) / 2) * 34 }));
   return [
-    ingredient(copy, 'butter', left, { width: 240, height: 150 }, [shadow(copy, 230, -70), ...pieces], [{ ...pictureComponent(`${F}butter`) }]),
+    ingredient(copy, 'butter', left, { width: 240, height: 150 }, [shadow(copy, 230, -70), ...pieces], [picture(`${F}butter`)]),
     ingredient(
       copy,
       'sugar',
@@ -92,7 +92,7 @@ function quilletIngredients(copy: TemplateCopy): NodeData[] {
       right,
       { width: 110, height: 170 },
       [shadow(copy, 110, -82), pictureNode('quillet-extract1', `${F}quillet-extract1`, 44, 40, { y: 78 }), pourParticles(0, 80, EXTRACT, true)],
-      [pictureComponent(`${F}extract`)],
+      [picture(`${F}extract`)],
       true,
     ),
   ];
@@ -101,7 +101,7 @@ function quilletIngredients(copy: TemplateCopy): NodeData[] {
 function tandryIngredients(copy: TemplateCopy): NodeData[] {
   const F = copy.folder;
   return [
-    ingredient(copy, 'butter', { x: -460, y: 237 }, { width: 220, height: 110 }, [pictureNode('bowl_butter', `${F}bowl_butter`, 150, 70, { y: 22 })], [pictureComponent(`${F}butter`)]),
+    ingredient(copy, 'butter', { x: -460, y: 237 }, { width: 220, height: 110 }, [pictureNode('bowl_butter', `${F}bowl_butter`, 150, 70, { y: 22 })], [picture(`${F}butter`)]),
     ingredient(
       copy,
       'milk',
@@ -120,8 +120,6 @@ function tandryIngredients(copy: TemplateCopy): NodeData[] {
     ),
   ];
 }
-
-const pictureComponent = picture;
 
 /** The blender: parked until the last round, held in the bowl to blend; its head whirrs while held. */
 function blender(copy: TemplateCopy, at: Vec2): NodeData {
@@ -150,7 +148,7 @@ function blender(copy: TemplateCopy, at: Vec2): NodeData {
     width: 130,
     height: 300,
     components: [entrance(copy, ShowDirection.right, at), drag(copy, ['Canvas/bowl'], events), stirring(copy, 'Canvas/bowl/mask')],
-    children: [{ ...pictureNode('blender1', `${F}blender1`, 130, 300), components: [pictureComponent(`${F}blender1`), { type: 'Animation', props: { clips: [whirr] as unknown as PropValue } }] }],
+    children: [{ ...pictureNode('blender1', `${F}blender1`, 130, 300), components: [picture(`${F}blender1`), { type: 'Animation', props: { clips: [whirr] as unknown as PropValue } }] }],
   };
 }
 
@@ -180,7 +178,7 @@ function bowl(copy: TemplateCopy): NodeData {
     y: p.at.y,
     width: p.width,
     height: p.height,
-    components: [pictureComponent(`${F}bowl`), box(p.width * 0.86, p.height * 0.8)],
+    components: [picture(`${F}bowl`), box(p.width * 0.86, p.height * 0.8)],
     children,
   };
 }
@@ -216,10 +214,8 @@ function pourProps(copy: TemplateCopy): Record<string, PropValue> {
       sound: PRAISE_WORDS.map((w) => clip(`${F}${w}`)),
     };
   }
-  return { ...common, butterInBowl: sprite(`${F}bowl_butter_in`), milkInBowl: sprite(`${F}bowl_milk`), finish: asset(finishPath(copy)), done: clip(`${F}done`) };
+  return { ...common, butterInBowl: sprite(`${F}bowl_butter_in`), milkInBowl: sprite(`${F}bowl_milk`), finish: asset(finishPath(copy), 'Prefab'), done: clip(`${F}done`) };
 }
-
-const asset = (path: string): PropValue => ({ $asset: path, type: 'Prefab' });
 
 function controllers(copy: TemplateCopy): ComponentData[] {
   const F = copy.folder;
@@ -229,7 +225,7 @@ function controllers(copy: TemplateCopy): ComponentData[] {
     { type: controllerName(copy), props },
     { type: `addMatiralAction${copy.tag}`, props: pourProps(copy) },
   ];
-  if (copy.tag === 'TN') list.push({ type: 'addCreamTN', enabled: false, props: bowlStageControllerProps(copy, TANDRY_STAGE) });
+  if (copy.tag === 'TN') list.push({ type: 'addCreamTN', enabled: false, props: bowlStageControllerProps(copy) });
   return list;
 }
 

@@ -180,7 +180,7 @@ export function bowlStageNodes(copy: TemplateCopy, layout: StageLayout): NodeDat
 }
 
 /** The sounds and burst the stage's controller is given. */
-export function bowlStageControllerProps(copy: TemplateCopy, _layout: StageLayout): Record<string, PropValue> {
+export function bowlStageControllerProps(copy: TemplateCopy): Record<string, PropValue> {
   const F = copy.folder;
   return {
     par: sparkle(copy),
@@ -195,7 +195,7 @@ export function bowlStageControllerProps(copy: TemplateCopy, _layout: StageLayou
 /** The Quillet colour-bowl scene. */
 export function mixSmallBowlScene(): SceneData {
   const copy = TEMPLATE_COPIES.QL;
-  const controller = { type: QUILLET_STAGE.controller, props: bowlStageControllerProps(copy, QUILLET_STAGE) };
+  const controller = { type: QUILLET_STAGE.controller, props: bowlStageControllerProps(copy) };
   const nodes = [...bowlStageNodes(copy, QUILLET_STAGE), hintHand(copy)];
   return { name: 'mixSmallBowlQL', children: [templateCanvas(copy, 'mixSmallBowl', [controller], nodes, [HOME, MORE_GAMES])] };
 }
