@@ -5,6 +5,22 @@
  */
 export type Expect = readonly [path: string, recipe: string, params: Readonly<Record<string, string | number>>];
 
+/** The pictures both template games' ingredients and colour-bowl stages load from their folder. */
+function templateStages(folder: string): Expect[] {
+  return [
+    [`${folder}bowl`, 'mixingBowl', {}],
+    [`${folder}smallBowl`, 'mixingBowl', {}],
+    [`${folder}bowl_mix1`, 'batter', { mixed: 0.25 }],
+    [`${folder}bowl_mix4`, 'batter', { mixed: 1 }],
+    [`${folder}shadow`, 'softShadow', {}],
+    [`${folder}spoon`, 'spoon', {}],
+    [`${folder}spoon_`, 'batter', { mixed: 1 }],
+    [`${folder}stir_spoon`, 'spoon', { dipped: 1 }],
+    [`${folder}blender2`, 'tool', { kind: 'blender', loaded: 1 }],
+    [`${folder}bowl_sugar`, 'heap', { kind: 'sugar' }],
+  ];
+}
+
 /** The frame, eat scene, photo, cabinet, splash and title pictures of a template game's folder. */
 function templateFrame(folder: string, trim: string): Expect[] {
   const t = `${folder}title/`;
@@ -94,6 +110,31 @@ export const LATER_PICTURES: readonly Expect[] = [
   ['TANDRY/bowl_1_6', 'mixingBowl', { content: 'purple', level: 1 }],
   ['TANDRY/bowl_1_7', 'mixingBowl', { content: 'purple', level: 0.35 }],
   ['TANDRY/slice_1', 'tool', { kind: 'spatula', color: 'pink', loaded: 1 }],
+  // the ingredients scenes and the colour bowls
+  ...templateStages('QUILLET/'),
+  ...templateStages('TANDRY/'),
+  ['QUILLET/bottle_bowl_pink', 'bottle', { color: 'pink', open: 1 }],
+  ['QUILLET/bottle_head_bowl_blue', 'disc', { color: 'blue' }],
+  ['QUILLET/butter', 'butter', { part: 'dish' }],
+  ['QUILLET/butter_piece', 'butter', { part: 'block' }],
+  ['QUILLET/bowl_butter_piece', 'heap', { kind: 'butter', shape: 'cubes' }],
+  ['QUILLET/sugar1', 'flourBag', { mark: 'cubes', open: 0 }],
+  ['QUILLET/sugar2', 'flourBag', { mark: 'cubes', open: 1 }],
+  ['QUILLET/heavy-cream2', 'carton', { mark: 'drop' }],
+  ['QUILLET/bowl_heavy-cream', 'heap', { kind: 'yogurt', shape: 'drizzle' }],
+  ['QUILLET/extract', 'bottle', { color: 'brown' }],
+  ['QUILLET/quillet-extract1', 'disc', { color: 'red' }],
+  ['QUILLET/bowl_extract', 'heap', { kind: 'vanilla', shape: 'drizzle' }],
+  ['TANDRY/bottle_green', 'bottle', { color: 'green', open: 1 }],
+  ['TANDRY/bottle_head_yellow', 'disc', { color: 'yellow' }],
+  ['TANDRY/butter', 'butter', { part: 'dish' }],
+  ['TANDRY/bowl_butter', 'butter', { part: 'block' }],
+  ['TANDRY/bowl_butter_in', 'heap', { kind: 'butter', shape: 'cubes' }],
+  ['TANDRY/milk', 'carton', { mark: 'drop' }],
+  ['TANDRY/milk_0', 'carton', { mark: 'drop' }],
+  ['TANDRY/bowl_milk', 'heap', { kind: 'yogurt', shape: 'drizzle' }],
+  ['TANDRY/cup_0_3', 'flourBag', { mark: 'cubes', open: 0 }],
+  ['TANDRY/cup_0_2', 'flourBag', { mark: 'cubes', open: 1 }],
   ['TANDRY/slice_4', 'tool', { kind: 'spatula', color: 'purple', loaded: 1 }],
   ['TANDRY/piece8', 'cakePiece', { index: 8, grid: 3 }],
   // the decoration scene: upper icons, parts and plain parts; lower icons, coats, frostings, stickers, sprinkle sets
@@ -255,6 +296,19 @@ export const LATER_SOUNDS: readonly (readonly [path: string, kind: string])[] = 
   ['QUILLET/good', 'chime'],
   ['TANDRY/welldone', 'chime'],
   ['QUILLET/choose', 'pop'],
+  ...['QUILLET/', 'TANDRY/'].flatMap((f) => [
+    [`${f}sugar`, 'pour'],
+    [`${f}milk`, 'pour'],
+    [`${f}oil`, 'pour'],
+    [`${f}butter`, 'pop'],
+    [`${f}blender`, 'stir'],
+    [`${f}stir`, 'stir'],
+    [`${f}yao`, 'blip'],
+    [`${f}add`, 'pop'],
+    [`${f}lingling`, 'chime'],
+    [`${f}win`, 'chime'],
+    [`${f}done`, 'chime'],
+  ] as const),
   ['TANDRY/choose', 'pop'],
   // the template frames: the shutter, the cabinet's chime, the bite, the sign leaving, eaten, the tasty voices, the titles' sounds
   ['QUILLET/camera', 'click'],

@@ -88,6 +88,16 @@ const FIGURE_SHARE: Record<string, number> = {
   'TANDRY/welldone_': 0.25,
   'QUILLET/blender1': 0.4,
   'TANDRY/blender1': 0.4,
+  // the ingredients stages: spoons, the whirring blender, butter cubes in the bowl
+  ...Object.fromEntries(
+    ['QUILLET/', 'TANDRY/'].flatMap((f) => [
+      [`${f}spoon`, 0.3],
+      [`${f}stir_spoon`, 0.3],
+      [`${f}blender2`, 0.4],
+    ]),
+  ),
+  'QUILLET/bowl_butter_piece': 0.3,
+  'TANDRY/bowl_butter_in': 0.3,
   'QUILLET/panel0_purple_': 0.35,
   'QUILLET/quillet_pink5': 0.35,
   'QUILLET/ear/ear14': 0.35,

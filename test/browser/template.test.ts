@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centreOf, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession } from './session';
+import type { Page } from 'playwright-core';
+import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession } from './session';
 
 /** A phone held sideways. */
 const PHONE = { width: 844, height: 390 };
@@ -50,13 +51,16 @@ async function eatByClicks(limit = 600): Promise<number> {
   return clicks;
 }
 
+beforeAll(async () => {
+  session = await openSession({ path: '/?inspect&scene=decorateCakeQL', viewport: PHONE });
+});
+
+afterAll(() => session?.close());
+
 describe('the Quillet frame in Chromium on a phone held sideways', () => {
   beforeAll(async () => {
-    session = await openSession({ path: '/?inspect&scene=decorateCakeQL', viewport: PHONE });
     await waitForScene(session.page, 'decorateCakeQL');
   });
-
-  afterAll(() => session?.close());
 
   it('stand-in decorate -> next -> the eat scene shows that cake; bitten by clicks until eaten, then next and the room show', async () => {
     await clickWhenStill(NEXT);
@@ -84,5 +88,63 @@ describe('the Quillet frame in Chromium on a phone held sideways', () => {
     await session.page.waitForTimeout(800);
     await saveShot(session.page, 'template-eat-eaten.png');
     expect(session.problems).toEqual([]);
+  });
+});
+
+/** Where a node shows now, once it has stood still for a moment. */
+async function restingCentre(page: Page, path: string, timeout = 15_000): Promise<{ x: number; y: number }> {
+  const end = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < end) {
+    const r = (await inspect(page)).nodes[path];
+    const now = r ? JSON.stringify([r.x, r.y].map(Math.round)) : '';
+    const onScreen = !!r && r.x >= 0 && r.y >= 0 && r.x + r.width <= PHONE.width && r.y + r.height <= PHONE.height;
+    if (r?.active && onScreen && now === last) return centreOf(r);
+    last = now;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${path} never came to rest`);
+}
+
+/** Drags an ingredient onto the bowl with the mouse until it takes the drop and starts to pour (it moves off by itself). */
+async function pourWithMouse(page: Page, path: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const from = await restingCentre(page, path);
+        await dragMouse(page, from, centreOf(await nodeRect(page, 'Canvas/bowl')));
+        await page.waitForTimeout(500);
+        const after = centreOf(await nodeRect(page, path));
+        return Math.hypot(after.x - from.x, after.y - from.y) > 40;
+      },
+      { timeout: 20_000, interval: 300 },
+    )
+    .toBe(true);
+}
+
+describe('the Quillet ingredients scene in Chromium on a phone held sideways', () => {
+  let page: Page;
+  let problems: string[];
+  beforeAll(async () => {
+    ({ page, problems } = await session.openPage({ path: '/?inspect&scene=addMatrialQL', viewport: PHONE }));
+    await waitForScene(page, 'addMatrialQL');
+  });
+
+  it('four ingredients dragged in with the mouse, the blender held in the bowl until the batter is smooth -> the colour bowls', async () => {
+    for (const name of ['butter', 'sugar']) await pourWithMouse(page, `Canvas/${name}`);
+    for (const name of ['cream', 'extract']) await pourWithMouse(page, `Canvas/${name}`);
+    const from = await restingCentre(page, 'Canvas/blender', 30_000);
+    // its drag is switched on as it arrives
+    await page.waitForTimeout(300);
+    const bowl = await nodeRect(page, 'Canvas/bowl');
+    await saveShot(page, 'template-bowl-before-mixing.png', bowl);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(bowl.x + bowl.width / 2, bowl.y + bowl.height / 2, { steps: 12 });
+    await expect.poll(async () => !!(await inspect(page)).nodes['Canvas/star5']?.active, { timeout: 30_000, interval: 200 }).toBe(true);
+    await page.mouse.up();
+    await saveShot(page, 'template-bowl-after-mixing.png', await nodeRect(page, 'Canvas/bowl'));
+    await waitForScene(page, 'mixSmallBowlQL');
+    expect(problems).toEqual([]);
   });
 });

@@ -1,6 +1,19 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
-import { colourBowls, partIcons, partRows, templateFramePictures, templateFrameSounds, templatePictures, templateSounds, TILE, TOP_PARTS } from './template';
+import {
+  colourBottles,
+  colourBowls,
+  partIcons,
+  partRows,
+  stagePictures,
+  stageSounds,
+  templateFramePictures,
+  templateFrameSounds,
+  templatePictures,
+  templateSounds,
+  TILE,
+  TOP_PARTS,
+} from './template';
 
 const T = 'TANDRY/';
 const DOWN = `${T}cakeDown/`;
@@ -17,6 +30,15 @@ export const TANDRY_PICTURES: readonly PictureEntry[] = [
   ...templateFramePictures(T, { wall: 'blue', accent: 'yellow', trim: 'orange' }),
   // stage two of the ingredients scene: four colours and two frames of stirring each
   ...colourBowls(`${T}{c:purple|pink|yellow|green}`, 2),
+  ...colourBottles(T, { purple: 'purple', pink: 'pink', yellow: 'yellow', green: 'green' }),
+  // the ingredients scene: bowls, spoons and blender, butter slab, milk carton, sugar cup
+  ...stagePictures(T, { wall: 'blue', accent: 'yellow', trim: 'orange', batter: 'cream' }),
+  { path: `${T}butter`, recipe: 'butter', width: 220, height: 110, params: { part: 'dish' } },
+  { path: `${T}bowl_butter`, recipe: 'butter', width: 150, height: 70, params: { part: 'block' } },
+  { path: `${T}bowl_butter_in`, recipe: 'heap', width: 150, height: 70, params: { kind: 'butter', shape: 'cubes' } },
+  { path: `${T}milk{s:|_0}`, recipe: 'carton', width: 120, height: 230, params: { color: 'blue', mark: 'drop' } },
+  { path: `${T}bowl_milk`, recipe: 'heap', width: 220, height: 80, params: { kind: 'yogurt', shape: 'drizzle' } },
+  { path: `${T}cup_0_{n:2|3}`, recipe: 'flourBag', width: 150, height: 150, params: { mark: 'cubes', open: { pick: 'n', from: { 2: 1, 3: 0 } } } },
   // the spatula layers: the cream bowl before and after each scoop, the cream on the spatula
   {
     path: `${T}bowl_1_{n:2|3|4|5|6|7|8|9}`,
@@ -54,4 +76,4 @@ function upper() {
   return rest;
 }
 
-export const TANDRY_SOUNDS: readonly SoundEntry[] = [...templateSounds(T), ...templateFrameSounds(T)];
+export const TANDRY_SOUNDS: readonly SoundEntry[] = [...templateSounds(T), ...templateFrameSounds(T), ...stageSounds(T)];

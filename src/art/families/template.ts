@@ -37,8 +37,8 @@ export function templateSounds(folder: string): SoundEntry[] {
  */
 export function colourBowls(colour: string, frames: number): PictureEntry[] {
   return [
-    { path: colour, recipe: 'heap', width: 260, height: 110, params: { color: '{c}', shape: 'drizzle' } },
-    { path: `${colour}{n:int}`, recipe: 'batter', width: 260, height: 110, params: { color: '{c}', frame: '{n}', frames } },
+    { path: colour, recipe: 'heap', width: 200, height: 84, params: { color: '{c}', shape: 'drizzle' } },
+    { path: `${colour}{n:int}`, recipe: 'batter', width: 200, height: 84, params: { color: '{c}', frame: '{n}', frames } },
   ];
 }
 
@@ -159,5 +159,53 @@ export function templateFrameSounds(folder: string): SoundEntry[] {
     { path: `${e}tasty0`, sound: { kind: 'chime', notes: [0, 3, 7] } },
     { path: `${e}tasty1`, sound: { kind: 'chime', notes: [0, 5, 12] } },
     { path: `${folder}title/{s:in|che|in1|jiu}`, sound: { kind: 'pop', freq: 520 } },
+  ];
+}
+
+/** The colour bottles of a template game: `colours` maps each bottle's colour name to its paint. */
+export function colourBottles(folder: string, colours: Readonly<Record<string, string>>): PictureEntry[] {
+  const names = Object.keys(colours).join('|');
+  return [
+    { path: `${folder}bottle_{c:${names}}`, recipe: 'bottle', width: 100, height: 170, params: { color: { pick: 'c', from: colours }, open: 1 } },
+    { path: `${folder}bottle_head_{c:${names}}`, recipe: 'disc', width: 46, height: 40, params: { color: { pick: 'c', from: colours } } },
+  ];
+}
+
+/** How far the big bowl's batter is mixed in each of its four frames. */
+const BATTER_MIXED = { 1: 0.25, 2: 0.5, 3: 0.75, 4: 1 };
+
+/**
+ * The pictures of the ingredients and colour-bowl stages every template game has: the big and
+ * small bowls, the batter frames, a drop shadow, the batter spoon and its load, the stirring
+ * spoon, the whirring blender, sugar in the bowl.
+ */
+export function stagePictures(folder: string, look: TemplateLook & { readonly batter: string }): PictureEntry[] {
+  return [
+    { path: `${folder}bowl`, recipe: 'mixingBowl', width: 440, height: 300, params: { color: look.trim } },
+    { path: `${folder}smallBowl`, recipe: 'mixingBowl', width: 240, height: 150, params: { color: look.accent } },
+    { path: `${folder}bowl_mix{n:1|2|3|4}`, recipe: 'batter', width: 330, height: 120, params: { color: look.batter, mixed: { pick: 'n', from: BATTER_MIXED } } },
+    { path: `${folder}shadow`, recipe: 'softShadow', width: 200, height: 44, params: { alpha: 0.3 } },
+    { path: `${folder}spoon`, recipe: 'spoon', width: 90, height: 260 },
+    { path: `${folder}spoon_`, recipe: 'batter', width: 70, height: 54, params: { color: look.batter, mixed: 1 } },
+    { path: `${folder}stir_spoon`, recipe: 'spoon', width: 60, height: 200, params: { dipped: 1, mixture: look.batter } },
+    { path: `${folder}blender2`, recipe: 'tool', width: 130, height: 300, params: { kind: 'blender', loaded: 1 } },
+    { path: `${folder}bowl_sugar`, recipe: 'heap', width: 200, height: 80, params: { kind: 'sugar' } },
+  ];
+}
+
+/** The sounds of the ingredients and colour-bowl stages: pours, plops, the blender, scoops and chimes. */
+export function stageSounds(folder: string): SoundEntry[] {
+  return [
+    { path: `${folder}sugar`, sound: { kind: 'pour', cutoff: 2400, seconds: 1.5 } },
+    { path: `${folder}milk`, sound: { kind: 'pour', cutoff: 700, seconds: 1.5 } },
+    { path: `${folder}oil`, sound: { kind: 'pour', cutoff: 500, seconds: 1.5 } },
+    { path: `${folder}butter`, sound: { kind: 'pop', freq: 320 } },
+    { path: `${folder}blender`, sound: { kind: 'stir', seconds: 1 } },
+    { path: `${folder}stir`, sound: { kind: 'stir', seconds: 1.2 } },
+    { path: `${folder}yao`, sound: { kind: 'blip', freq: 520 } },
+    { path: `${folder}add`, sound: { kind: 'pop', freq: 440 } },
+    { path: `${folder}lingling`, sound: { kind: 'chime', notes: [0, 7, 12, 19] } },
+    { path: `${folder}win`, sound: { kind: 'chime', notes: [0, 4, 7, 12, 16] } },
+    { path: `${folder}done`, sound: { kind: 'chime', notes: [0, 5, 9, 12] } },
   ];
 }

@@ -22,7 +22,19 @@ function corn(ctx: CanvasRenderingContext2D, cx: number, cy: number, size: numbe
   }
 }
 
-/** A tall box with a pouring spout, in `color`, with a corn cob on the front. */
+/** A drop of milk or cream: the mark of a dairy carton. */
+function milkDrop(ctx: CanvasRenderingContext2D, cx: number, cy: number, size: number): void {
+  const r = size * 0.28;
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - size * 0.5);
+  ctx.quadraticCurveTo(cx + r * 1.1, cy - r * 0.2, cx + r, cy + r * 0.5);
+  ctx.arc(cx, cy + r * 0.5, r, 0, Math.PI);
+  ctx.quadraticCurveTo(cx - r * 1.1, cy - r * 0.2, cx, cy - size * 0.5);
+  ctx.closePath();
+  paint(ctx, '#ffffff', Math.max(2, size * 0.04), '#9fb3c8');
+}
+
+/** A tall box with a pouring spout, in `color`, with a corn cob (`mark` "corn") or a milk drop ("drop") on the front. */
 export const carton: Recipe = {
   name: 'carton',
   draw(ctx, w, h, params) {
@@ -49,7 +61,8 @@ export const carton: Recipe = {
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.58, w * 0.3, h * 0.24, 0, 0, Math.PI * 2);
     ctx.fill();
-    corn(ctx, w / 2, h * 0.58, Math.min(w * 0.7, h * 0.4));
+    const mark = text(params, 'mark', 'corn') === 'drop' ? milkDrop : corn;
+    mark(ctx, w / 2, h * 0.58, Math.min(w * 0.7, h * 0.4));
     gloss(ctx, w * 0.2, h * 0.45, w * 0.04, h * 0.18, 0);
   },
 };

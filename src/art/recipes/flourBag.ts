@@ -1,6 +1,7 @@
 import { colourOf, shade } from '../palette';
 import { gloss, paint, tableShadow } from '../paint';
-import { num, type Recipe } from '../Recipe';
+import { num, text, type Recipe } from '../Recipe';
+import { roundedRect } from '../shapes';
 
 /** A wheat ear: a stalk with grains on both sides. */
 function wheat(ctx: CanvasRenderingContext2D, cx: number, cy: number, size: number, colour: string): void {
@@ -22,7 +23,23 @@ function wheat(ctx: CanvasRenderingContext2D, cx: number, cy: number, size: numb
   }
 }
 
-/** A paper flour sack with a wheat ear on its front; `open` 1 shows it unfolded with flour inside. */
+/** Three sugar cubes, two below and one on top, centred on (cx, cy). */
+function cubes(ctx: CanvasRenderingContext2D, cx: number, cy: number, size: number, lw: number): void {
+  const c = size * 0.42;
+  for (const [dx, dy] of [
+    [-0.55, 0.05],
+    [0.55, 0.05],
+    [0, -0.95],
+  ] as const) {
+    roundedRect(ctx, cx + dx * c - c / 2, cy + dy * c - c / 2 + c * 0.4, c, c, c * 0.15);
+    paint(ctx, '#ffffff', lw * 0.7, '#9fb3c8');
+  }
+}
+
+/**
+ * A paper sack with a wheat ear on its front (`mark` "wheat") or sugar cubes ("cubes"); `open` 1
+ * shows it unfolded with its contents inside.
+ */
 export const flourBag: Recipe = {
   name: 'flourBag',
   draw(ctx, w, h, params) {
@@ -43,7 +60,8 @@ export const flourBag: Recipe = {
     // a coloured band with the wheat ear
     ctx.fillStyle = band;
     ctx.fillRect(w * 0.12, h * 0.5, w * 0.76, h * 0.08);
-    wheat(ctx, w * 0.5, h * 0.68, h * 0.22, colourOf('orange'));
+    if (text(params, 'mark', 'wheat') === 'cubes') cubes(ctx, w * 0.5, h * 0.72, h * 0.2, lw);
+    else wheat(ctx, w * 0.5, h * 0.68, h * 0.22, colourOf('orange'));
     gloss(ctx, w * 0.26, h * 0.45, w * 0.05, h * 0.16, 0.1);
     if (open) {
       // the open mouth with flour heaped in it

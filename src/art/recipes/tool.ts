@@ -8,8 +8,8 @@ type Draw = (ctx: CanvasRenderingContext2D, w: number, h: number, cream: string,
 const HANDLE = colourOf('purple');
 const STEEL = '#dfe6ee';
 
-/** A hand blender standing upright: round-topped body with a button, a shaft and the blade guard at the bottom. */
-const blender: Draw = (ctx, w, h) => {
+/** A hand blender standing upright: round-topped body with a button, a shaft and the blade guard at the bottom; `loaded` shows it whirring. */
+const blender: Draw = (ctx, w, h, _cream, whirring) => {
   const lw = Math.max(3, w * 0.04);
   roundedRect(ctx, w * 0.44, h * 0.45, w * 0.12, h * 0.42, w * 0.05);
   paint(ctx, STEEL, lw);
@@ -24,6 +24,16 @@ const blender: Draw = (ctx, w, h) => {
   circle(ctx, w / 2, h * 0.2, w * 0.1);
   paint(ctx, colourOf('pink'), lw * 0.7);
   gloss(ctx, w * 0.32, h * 0.2, w * 0.05, h * 0.1, 0);
+  if (!whirring) return;
+  // motion arcs round the blade guard
+  ctx.strokeStyle = colourOf('cyan');
+  ctx.lineWidth = lw;
+  ctx.lineCap = 'round';
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.arc(w / 2, h * 0.9, w * 0.42, side < 0 ? Math.PI * 0.8 : Math.PI * 1.9, side < 0 ? Math.PI * 1.1 : Math.PI * 2.2);
+    ctx.stroke();
+  }
 };
 
 /** A piping bag, nozzle down, filled with cream of the bag's colour. */

@@ -3,6 +3,8 @@ import './homePrefab';
 import './photoPanel';
 import './chain';
 import './eatCake';
+import './addMatrial';
+import './mixSmallBowl';
 import './saveCake';
 import './splash';
 import './title';
