@@ -11,6 +11,8 @@ export * from './gameScene1KS';
 export * from './materialActionKS';
 export * from './gameScene2KS';
 export * from './gameScene3KS';
+export * from './gameScene4KS';
+export * from './gameScene5KS';
 export * from './sceneInitKS';
 export { playKestlyMusic, KESTLY_MUSIC } from './music';
 import './scenes/index';

@@ -4,3 +4,5 @@ import './home';
 import './eat';
 import './ingredients';
 import './colouring';
+import './baking';
+import './layering';
