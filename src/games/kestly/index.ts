@@ -13,6 +13,7 @@ export * from './gameScene2KS';
 export * from './gameScene3KS';
 export * from './gameScene4KS';
 export * from './gameScene5KS';
+export * from './gameScene66KS';
 export * from './sceneInitKS';
 export { playKestlyMusic, KESTLY_MUSIC } from './music';
 import './scenes/index';

@@ -60,3 +60,24 @@ export async function playLayering(game: HeadlessGame): Promise<void> {
   paintLayer(game, KNIFE, COAT, () => game.scene !== 'gameScene5KS' || !!game.find('Canvas/finish')?.active);
   stepUntil(game, () => game.scene === 'gameScene66KS', 60 * 5, 'the frosting scene');
 }
+
+/** The frosting scene's layers in painting order, each with what paints it. */
+export const FROSTING_STEPS = [
+  ['blue', 'blue'],
+  ['pp', 'pp'],
+  ['purple', 'purple'],
+  ['pink', 'pink'],
+  ['pink1', 'pink'],
+  ['cake1', 'knife'],
+] as const;
+
+/** Each band with its bag, then the top with the knife, up to the guided decoration. */
+export function playFrosting(game: HeadlessGame): void {
+  stepUntil(game, () => game.scene === 'gameScene66KS', 600, 'the frosting scene');
+  for (const [i, [layer, tool]] of FROSTING_STEPS.entries()) {
+    const next = FROSTING_STEPS[i + 1]?.[0];
+    const turnOver = () => game.scene !== 'gameScene66KS' || (next ? !!game.find(`Canvas/table/${next}`)?.active : !!game.find('Canvas/finish')?.active);
+    paintLayer(game, tool === 'knife' ? KNIFE : `Canvas/${tool}`, `Canvas/table/${layer}`, turnOver, layer === 'cake1' ? 30 : 20);
+  }
+  stepUntil(game, () => game.scene === 'gameScene6KS', 60 * 5, 'the guided decoration');
+}

@@ -6,3 +6,4 @@ import './ingredients';
 import './colouring';
 import './baking';
 import './layering';
+import './frosting';
