@@ -11,8 +11,8 @@ const FROSTING = 'gameScene66KS';
 const BAND = { width: Math.round(BAND_FRAME.width * 1.09), height: Math.round(BAND_FRAME.height * 1.09) };
 const BANDS = ['blue', 'pp', 'purple', 'pink', 'pink1'] as const;
 /** Where the bands and the top sit on the stand: the cake's centre, and each band from it. */
-const CAKE_Y = 170;
-const BAND_Y = [-150, -104, -58, -12, 34].map((y) => CAKE_Y + y);
+const CAKE_Y = 205;
+const BAND_Y = [-140, -96, -52, -8, 36].map((y) => CAKE_Y + y);
 const BAND_BRUSH = 30;
 /** The top coat, drawn at its picture's size. */
 const TOP = { width: 400, height: 150, y: CAKE_Y + 112 };
