@@ -1,5 +1,4 @@
 import { callFunc, delayTime, fadeIn, fadeOut, jumpTo, moveBy, moveTo, rotateTo, sequence } from '../../engine/actions/index';
-import { instantiate } from '../../engine/assets/instantiate';
 import type { Prefab } from '../../engine/assets/Prefab';
 import type { AudioClip } from '../../engine/audio/AudioClip';
 import { Node } from '../../engine/core/Node';
@@ -11,7 +10,7 @@ import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { Widget } from '../../engine/ui/Widget';
 import { KestlySceneBase, flyIn, moveOff, onArrival, setDrag, startEntrance } from './KestlyScene';
 import { at, child, playClip, setActive, setInteractable } from './nodes';
-import { paintWith, startCheck, stopPainting, toolLetGo } from './paintingKS';
+import { addBurst, paintWith, startCheck, stopPainting, toolLetGo } from './paintingKS';
 import { kestlyScene } from './sceneNames';
 
 /** Layers of the stack, how far apart they land, and where a cake layer falls from. */
@@ -21,14 +20,6 @@ export const CAKE_DROP_Y = 400;
 const CAKE_FALL = 0.5;
 /** The coat is done when this little of it is left to spread. */
 export const COAT_WINDOW = { min: 0, max: 0.1 };
-
-/** Adds a copy of the prefab to `parent`, at (x, y); nothing without one. */
-export function addBurst(prefab: Prefab | null, parent: Node | null | undefined, x = 0, y = 0): void {
-  if (!prefab || !parent?.isValid) return;
-  const burst = instantiate(prefab) as Node;
-  burst.setPosition(x, y);
-  parent.addChild(burst);
-}
 
 /** The layering scene: cake and cream in turn, fifteen layers, then a knife coats the stack. */
 export class gameScene5KS extends KestlySceneBase {

@@ -5,10 +5,9 @@ import type { Node } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import type { TouchEvent } from '../../engine/input/TouchEvent';
-import { addBurst } from './gameScene5KS';
 import { KestlySceneBase, flyIn, moveOff, onArrival, setDrag } from './KestlyScene';
 import { at, child, setActive } from './nodes';
-import { paintWith, startCheck, stopPainting, toolLetGo } from './paintingKS';
+import { addBurst, paintWith, startCheck, stopPainting, toolLetGo } from './paintingKS';
 import { kestlyScene } from './sceneNames';
 
 /** The layers in painting order, each with the bag (or the knife) that paints it. */

@@ -1,6 +1,8 @@
 import { moveTo } from '../../engine/actions/index';
 import { AudioSource } from '../../engine/audio/AudioSource';
 import type { Vec2 } from '../../engine/core/math';
+import { instantiate } from '../../engine/assets/instantiate';
+import type { Prefab } from '../../engine/assets/Prefab';
 import { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/render/Sprite';
 import type { CheckScribblePercentBase } from '../../library/coverage/CheckScribblePercent';
@@ -68,4 +70,12 @@ export function stopPainting(layer: Node | null | undefined): void {
     mask.clear();
     mask.enabled = false;
   }
+}
+
+/** Adds a copy of the prefab to `parent`, at (x, y); nothing without one. */
+export function addBurst(prefab: Prefab | null, parent: Node | null | undefined, x = 0, y = 0): void {
+  if (!prefab || !parent?.isValid) return;
+  const burst = instantiate(prefab) as Node;
+  burst.setPosition(x, y);
+  parent.addChild(burst);
 }
