@@ -1,3 +1,4 @@
+import { KESTLY_BAKE_SAMPLES } from './kestlyBakePaths';
 /**
  * Resource paths the Quillet, Tandry and Kestly games and the serving room load, with the family
  * each must resolve to: the recipe and the parameters that set it apart (colour, index, part).
@@ -255,6 +256,7 @@ export const LATER_PICTURES: readonly Expect[] = [
   ['KESTLY/image/mould', 'cakeMould', {}],
   ['KESTLY/image/mould_full', 'cakeMould', { full: 1 }],
   ['KESTLY/image/dollop_red', 'heap', { color: 'red', shape: 'mound' }],
+  ...KESTLY_BAKE_SAMPLES,
 ];
 
 /** Paths near the families above that name nothing: no picture may be drawn for them. */

@@ -5,6 +5,7 @@ import { PictureBook } from '../../src/art/PictureBook';
 import { PICTURES } from '../../src/art/pictures';
 import { RECIPES } from '../../src/art/recipes/index';
 import type { Surface } from '../../src/engine/Platform';
+import { KESTLY_BAKE_SHARES } from './kestlyBakePaths';
 import { LATER_PICTURES } from './laterPaths';
 import { DECORATE_PICTURES } from './pelloriaDecoratePaths';
 
@@ -113,6 +114,7 @@ const FIGURE_SHARE: Record<string, number> = {
   'KESTLY/sprinkle8': 0.3,
   'KESTLY/sprinkle/sprinkle12_8': 0.3,
   'KESTLY/sprinkle/sprinkle0_0': 0.3,
+  ...KESTLY_BAKE_SHARES,
   // the template frames: a star, scattered hearts, a heart-shaped treat, a balloon on its string
   ...Object.fromEntries(
     ['QUILLET/', 'TANDRY/'].flatMap((f) => [
@@ -208,7 +210,7 @@ describe('picture recipes', () => {
     expect(at(book.picture('library/bowl_mixture2', make)!, 160, 70)).toEqual([0xff, 0xd4, 0x3b, 255]);
   });
 
-  it.each(['library/cream_pink', 'library/cake_mint'])('%s has hard edges: every pixel opaque or clear', (path) => {
+  it.each(['library/cream_pink', 'library/cake_mint', ...['coat', 'band_blue', 'band_pp', 'band_pink1', 'top_coat'].map((p) => `KESTLY/image/${p}`)])('%s has hard edges: every pixel opaque or clear', (path) => {
     const d = pixels(new PictureBook().picture(path, make)!);
     const partial = [];
     for (let i = 3; i < d.length; i += 4) if (d[i] !== 0 && d[i] !== 255) partial.push(i);

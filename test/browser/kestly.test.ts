@@ -93,6 +93,27 @@ async function stir(s: Screen, tool: string, over: string, done: () => Promise<b
   expect(await done(), `${over} mixed on the ${s.name} screen`).toBe(true);
 }
 
+/** Holds the tool by its middle and passes its tip (a little above its bottom edge) row by row over `layer`, until `done` holds. */
+async function paint(s: Screen, tool: string, layer: string, done: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + 40_000;
+  while (Date.now() < end && !(await done())) {
+    const grip = centreOf(await resting(s, tool));
+    const t = (await node(s, tool))!;
+    const box = (await node(s, layer))!;
+    const lift = t.height * 0.45;
+    const step = Math.max(4, Math.min(box.height / 4, 14));
+    await s.page.mouse.move(grip.x, grip.y);
+    await s.page.mouse.down();
+    for (let y = box.y; y <= box.y + box.height + 0.5; y += step) {
+      await s.page.mouse.move(box.x, y - lift, { steps: 4 });
+      await s.page.mouse.move(box.x + box.width, y - lift, { steps: 12 });
+    }
+    await s.page.mouse.up();
+    await s.page.waitForTimeout(800);
+  }
+  expect(await done(), `${layer} painted on the ${s.name} screen`).toBe(true);
+}
+
 const waitingToPour = (s: Screen) => () => shown(s, 'Canvas/incline');
 
 async function pourByTap(s: Screen, name: string): Promise<void> {
@@ -180,7 +201,7 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
     });
   }, 240_000);
 
-  it('piping: each colour five taps into the mould, then the baking scene waits with its home button', async () => {
+  it('piping: each colour five taps into the mould, then the baking scene', async () => {
     await onEach(async (s) => {
       await resting(s, 'Canvas/purple');
       await saveShot(s.page, `kestly-${s.name}-gameScene3KS.png`);
@@ -201,4 +222,53 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
     });
     expect(session.problems).toEqual([]);
   }, 120_000);
+  it('baking: the mould into the oven, a tap on its button, the bake, then the layering scene', async () => {
+    await onEach(async (s) => {
+      await dropOn(s, 'Canvas/oven/mold', 'Canvas/oven', async () => !(await shown(s, 'Canvas/oven/open')));
+      await tap(s, 'Canvas/oven/button0');
+      await s.page.waitForTimeout(6_000);
+      await saveShot(s.page, `kestly-${s.name}-gameScene4KS-baking.png`);
+      await waitForScene(s.page, 'gameScene5KS', 20_000);
+    });
+    expect(session.problems).toEqual([]);
+  }, 60_000);
+
+  it('layering: cake and cream in turn, the knife dipped and the coat spread, then the frosting scene', async () => {
+    await onEach(async (s) => {
+      await resting(s, 'Canvas/table');
+      await saveShot(s.page, `kestly-${s.name}-gameScene5KS.png`);
+      for (let n = 0; n < 15; n += 2) {
+        await tap(s, 'Canvas/cake');
+        if (n === 14) break;
+        await s.page.waitForTimeout(700);
+        await tap(s, 'Canvas/cream');
+      }
+      await s.page.waitForTimeout(4_500);
+      await tap(s, 'Canvas/knife');
+      await until(s, 'the knife ready to spread', () => shown(s, 'Canvas/table/node1'), 8_000);
+      await saveShot(s.page, `kestly-${s.name}-gameScene5KS-stack.png`);
+      await paint(s, 'Canvas/knife', 'Canvas/table/node1', () => shown(s, 'Canvas/finish'));
+      await saveShot(s.page, `kestly-${s.name}-gameScene5KS-coated.png`);
+      await waitForScene(s.page, 'gameScene66KS', 10_000);
+    });
+    expect(session.problems).toEqual([]);
+  }, 120_000);
+
+  it('frosting: five bands with their bags, the top with the knife, then the guided decoration', async () => {
+    const steps = [['blue', 'blue'], ['pp', 'pp'], ['purple', 'purple'], ['pink', 'pink'], ['pink1', 'pink'], ['cake1', 'knife']] as const;
+    await onEach(async (s) => {
+      for (const [i, [layer, tool]] of steps.entries()) {
+        await until(s, `${layer}'s turn`, () => shown(s, `Canvas/table/${layer}`));
+        await until(s, `the hint for ${layer}`, () => shown(s, 'Canvas/finger'));
+        const next = steps[i + 1]?.[0];
+        // done when the next layer opens, or the tool leaves once its layer is done
+        const done = async () => (await shown(s, next ? `Canvas/table/${next}` : 'Canvas/finish')) || !inPage(s, await node(s, `Canvas/${tool}`));
+        await paint(s, `Canvas/${tool}`, `Canvas/table/${layer}`, done);
+        if (layer === 'purple') await saveShot(s.page, `kestly-${s.name}-gameScene66KS.png`);
+      }
+      await saveShot(s.page, `kestly-${s.name}-gameScene66KS-done.png`);
+      await waitForScene(s.page, 'gameScene6KS', 10_000);
+    });
+    expect(session.problems).toEqual([]);
+  }, 180_000);
 });

@@ -1,6 +1,7 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
 import { colourBowls, noItem, partIcons, TILE } from './template';
+import { KESTLY_BAKE_PICTURES, KESTLY_BAKE_SOUNDS } from './kestlyBake';
 
 const K = 'KESTLY/';
 
@@ -97,11 +98,13 @@ export const KESTLY_SOUNDS: readonly SoundEntry[] = [
   { path: `${S}stir`, sound: { kind: 'stir', seconds: 1.2 } },
   { path: `${S}{p:butter|egg|choose}`, sound: { kind: 'pop', freq: 360 } },
   { path: `${S}select`, sound: { kind: 'blip', freq: 880 } },
+  ...KESTLY_BAKE_SOUNDS,
 ];
 
 /** The Kestly game's pictures loaded by path. */
 export const KESTLY_PICTURES: readonly PictureEntry[] = [
   ...KESTLY_SCENE_PICTURES,
+  ...KESTLY_BAKE_PICTURES,
   // the ingredients scene: what lands in the bowl, the egg as it is dragged and cracked, five frames of mixing
   { path: `${K}bowl_salt`, recipe: 'heap', width: 160, height: 80, params: { kind: 'salt' } },
   { path: `${K}bowl_butter`, recipe: 'heap', width: 180, height: 90, params: { kind: 'butter', shape: 'cubes' } },

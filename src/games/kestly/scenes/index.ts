@@ -4,3 +4,6 @@ import './home';
 import './eat';
 import './ingredients';
 import './colouring';
+import './baking';
+import './layering';
+import './frosting';
