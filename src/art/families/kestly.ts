@@ -1,6 +1,7 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
 import { colourBowls, noItem, partIcons, TILE } from './template';
+import { KESTLY_DECORATE_PICTURES, KESTLY_DECORATE_SOUNDS } from './kestlyDecorate';
 
 const K = 'KESTLY/';
 
@@ -83,6 +84,7 @@ const KESTLY_SCENE_PICTURES: readonly PictureEntry[] = [
 
 /** A sound for each clip the Kestly scenes set in their data. */
 export const KESTLY_SOUNDS: readonly SoundEntry[] = [
+  ...KESTLY_DECORATE_SOUNDS,
   { path: `${S}click`, sound: { kind: 'click' } },
   { path: `${S}praise_nice`, sound: { kind: 'chime', notes: [0, 4, 7] } },
   { path: `${S}praise_good`, sound: { kind: 'chime', notes: [0, 5, 9] } },
@@ -101,6 +103,7 @@ export const KESTLY_SOUNDS: readonly SoundEntry[] = [
 
 /** The Kestly game's pictures loaded by path. */
 export const KESTLY_PICTURES: readonly PictureEntry[] = [
+  ...KESTLY_DECORATE_PICTURES,
   ...KESTLY_SCENE_PICTURES,
   // the ingredients scene: what lands in the bowl, the egg as it is dragged and cracked, five frames of mixing
   { path: `${K}bowl_salt`, recipe: 'heap', width: 160, height: 80, params: { kind: 'salt' } },

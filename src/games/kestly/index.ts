@@ -14,3 +14,6 @@ export * from './gameScene3KS';
 export * from './sceneInitKS';
 export { playKestlyMusic, KESTLY_MUSIC } from './music';
 import './scenes/index';
+export * from './gameScene6KS';
+export * from './gameScene7KS';
+export * from './playerControllerKS';

@@ -4,3 +4,4 @@ import './home';
 import './eat';
 import './ingredients';
 import './colouring';
+import './decorate';
