@@ -1,6 +1,7 @@
 // The Kestly decoration scenes' steps for the scripted player, on the player's steps every game shares.
 import type { Node } from '../../../src/engine/core/Node';
 import type { Vec2 } from '../../../src/engine/core/math';
+import { TransitionSceneKS } from '../../../src/library/transition/TransitionScene';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { dragWhenReady, move, press, release, stepUntil, tapWhenReady } from '../steps';
 
@@ -96,5 +97,5 @@ export async function playFree(game: HeadlessGame, sauce = 3): Promise<void> {
   stepUntil(game, () => !!game.find('Canvas/photo')?.active, 60, 'the photo');
   await tapWhenReady(game, 'Canvas/photo/btn_photo_email');
   await tapWhenReady(game, 'Canvas/button/next');
-  stepUntil(game, () => game.scene === 'gameScene8KS', 900, 'the eating scene');
+  stepUntil(game, () => game.scene === 'gameScene8KS' && !TransitionSceneKS.currentChangeName, 900, 'the eating scene uncovered');
 }

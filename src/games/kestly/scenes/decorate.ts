@@ -34,11 +34,11 @@ const sprite = (): ComponentData => ({ type: 'Sprite', props: { sizeMode: 'CUSTO
 /** The cake's parts, in the table's space: the cake sits on the stand, its decorations on its top. */
 const CAKE = { x: 0, y: 210, width: 440, height: 340 };
 const PART = {
-  sauce: { y: 330, width: 400, height: 180 },
-  cream_: { y: 300, width: 420, height: 110 },
-  cream: { y: 360, width: 380, height: 130 },
-  macarons: { y: 385, width: 400, height: 120 },
-  sprinkle: { y: 335, width: 360, height: 140 },
+  sauce: { y: 318, width: 420, height: 170 },
+  cream_: { y: 312, width: 430, height: 90 },
+  cream: { y: 342, width: 360, height: 100 },
+  macarons: { y: 362, width: 360, height: 100 },
+  sprinkle: { y: 330, width: 360, height: 140 },
 };
 const TABLE_AT = { guided: { x: 60, y: -240 }, free: { x: 60, y: -190 } };
 const TABLE_SIZE = { width: 560, height: 130 };
@@ -91,9 +91,9 @@ function dollops(xs: readonly number[], y: number): NodeData[] {
   return xs.map((x, i) =>
     pic(String(i + 1), 'deco_dollop', 74, 54, {
       x,
-      y: y + (i % 2 ? 8 : -8),
+      y,
       opacity: 0,
-      children: [{ name: 'node', width: 90, height: 80, components: [button('Canvas', GUIDED, 'creamTouchOn', undefined, false)] }],
+      children: [{ name: 'node', width: 80, height: 56, components: [button('Canvas', GUIDED, 'creamTouchOn', undefined, false)] }],
     }),
   );
 }
@@ -121,8 +121,8 @@ function guidedTable(): NodeData {
     children: [
       pic('cake', 'deco_cake', CAKE.width, CAKE.height, { x: CAKE.x, y: CAKE.y, components: [box(CAKE.width, CAKE.height)] }),
       part('sauce', 'KESTLY/sauce_', false),
-      part('cream_', null, true, dollops([-150, -50, 50, 150], 0)),
-      part('cream', null, true, dollops([-120, -40, 40, 120], 0)),
+      part('cream_', null, true, dollops([-165, -55, 55, 165], -22)),
+      part('cream', null, true, dollops([-110, 0, 110], 26)),
       part('macarons', 'KESTLY/macarons_', false),
       macarons(),
       pilesMask(),
@@ -132,27 +132,30 @@ function guidedTable(): NodeData {
   });
 }
 
-const TOGGLE = 120;
+const TOGGLE = 100;
 
 /** A category toggle of the menu; `path` is its node's path, its check event calls `handlerName` on the controller. */
 function menuToggle(name: string, path: string, component: string, handlerName: string, data?: string, interactable = true): NodeData {
-  return pic(name, `menu_${name}`, TOGGLE, TOGGLE, {
+  return {
+    name,
+    width: TOGGLE,
+    height: TOGGLE,
     components: [{ type: 'Toggle', props: { interactable, transition: 'scale', checkMark: { $node: `${path}/check` }, checkEvents: [handler('Canvas', component, handlerName, data)] } }],
-    children: [pic('check', 'deco_check', TOGGLE + 16, TOGGLE + 16, { active: false, zIndex: -1 })],
-  });
+    children: [pic('check', 'deco_check', TOGGLE + 16, TOGGLE + 16, { active: false }), pic('icon', `menu_${name}`, TOGGLE, TOGGLE)],
+  };
 }
 
 /** A column of toggles of which one at most is on, and that may be switched off. */
 const COLUMN: ComponentData[] = [
-  { type: 'Layout', props: { type: 'VERTICAL', resizeMode: 'CONTAINER', spacingY: 14, paddingTop: 14, paddingBottom: 14 } },
+  { type: 'Layout', props: { type: 'VERTICAL', resizeMode: 'CONTAINER', spacingY: 10, paddingTop: 10, paddingBottom: 10 } },
   { type: 'ToggleContainer', props: { allowSwitchOff: true } },
 ];
 const AT_LEFT: ComponentData = { type: 'Widget', props: { isAlignLeft: true, left: 20 } };
-const MENU_HEIGHT = CATEGORIES.length * (TOGGLE + 14) + 14;
+const MENU_HEIGHT = CATEGORIES.length * (TOGGLE + 10) + 10;
 
 function guidedMenu(): NodeData {
   return pic('menu', 'deco_menu', TOGGLE + 30, MENU_HEIGHT + 20, {
-    y: -30,
+    y: -40,
     components: [AT_LEFT],
     children: [
       {
@@ -199,7 +202,7 @@ function freeTable(): NodeData {
 
 function freeMenu(): NodeData {
   return pic('menu', 'deco_menu', TOGGLE + 30, MENU_HEIGHT + 20, {
-    y: 10,
+    y: -40,
     components: [...COLUMN, AT_LEFT],
     children: CATEGORIES.map((c) => menuToggle(c, `Canvas/menu/${c}`, FREE, 'MeanTouch', c)),
   });
