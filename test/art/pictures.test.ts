@@ -6,6 +6,7 @@ import { PICTURES } from '../../src/art/pictures';
 import { RECIPES } from '../../src/art/recipes/index';
 import type { Surface } from '../../src/engine/Platform';
 import { LATER_PICTURES } from './laterPaths';
+import { KESTLY_DECORATE_PICTURES } from './kestlyDecoratePaths';
 import { DECORATE_PICTURES } from './pelloriaDecoratePaths';
 
 const platform = new HeadlessPlatform();
@@ -62,6 +63,7 @@ const SAMPLES = [
   'PELLORIA/image/pan/filled_red',
   // the later games and the room
   ...LATER_PICTURES.map(([path]) => path),
+  ...KESTLY_DECORATE_PICTURES.map(([path]) => path),
 ];
 
 /** Figures leave their corners clear; every other picture fills most of its box. */
@@ -86,6 +88,8 @@ const FIGURE_SHARE: Record<string, number> = {
   'QUILLET/welldone_': 0.25,
   'TANDRY/welldone_': 0.25,
   'QUILLET/blender1': 0.4,
+  'KESTLY/image/deco_stand': 0.4,
+  'KESTLY/image/deco_sprinkles': 0.15,
   'TANDRY/blender1': 0.4,
   'QUILLET/panel0_purple_': 0.35,
   'QUILLET/quillet_pink5': 0.35,

@@ -14,7 +14,7 @@ export const KESTLY_DECORATE_PICTURES: readonly PictureEntry[] = [
   { path: `${I}deco_stream`, recipe: 'pourStream', width: 50, height: 200, params: { color: 'brown' } },
   { path: `${I}deco_dollop`, recipe: 'heap', width: 74, height: 54, params: { color: 'white', shape: 'mound' } },
   { path: `${I}deco_macaron`, recipe: 'item', width: 56, height: 40, params: { kind: 'macaron', index: 2 } },
-  { path: `${I}deco_sprinkles`, recipe: 'item', width: 360, height: 140, params: { kind: 'pinch', mixed: 1 } },
+  { path: `${I}deco_sprinkles`, recipe: 'item', width: 140, height: 120, params: { kind: 'pinch', mixed: 1 } },
   { path: `${I}deco_check`, recipe: 'disc', width: 64, height: 64, params: { color: 'yellow' } },
   { path: `${I}deco_{p:menu|board}`, recipe: 'panel', width: 300, height: 300, params: { color: 'cream', radius: 40 } },
   { path: `${I}menu_{c:sauce|cream|macarons}`, recipe: 'boardTile', width: 120, height: 120, params: { of: 'part', part: '{c}', index: 3 } },
