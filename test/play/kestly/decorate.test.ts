@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TransitionSceneKS } from '../../../src/library/transition/TransitionScene';
 import { DataConfigKS } from '../../../src/games/kestly/DataConfigKS';
+import { Sprite } from '../../../src/engine/render/Sprite';
 import { readPixels } from '../../../src/engine/render/pixels';
 import { startInGame } from '../../games/kestly/kestlyGame';
 import { stepUntil, tapWhenReady, troubles } from '../steps';
@@ -21,8 +22,11 @@ describe('a child decorates the Kestly cake and eats it', () => {
     const path = `/${Math.floor(NOW / 1000) * 1000}.png`;
     expect(photo?.args.slice(0, 2)).toEqual([path, 2]);
     expect(game.platform.pictures.files()[path]).toBeDefined();
-    stepUntil(game, () => !!DataConfigKS.getInstance().getTexture(), 10, 'the cake captured');
-    const first = readPixels(DataConfigKS.getInstance().getTexture()!);
+    // the capture is held before the eating scene starts, which shows it
+    const cake = DataConfigKS.getInstance().getTexture();
+    expect(cake).not.toBeNull();
+    expect(game.find('Canvas/table/mask1/node')!.getComponent(Sprite)!.spriteFrame!.texture).toBe(cake);
+    const first = readPixels(cake!);
 
     // back to the decoration, another sauce, next: another cake
     await tapWhenReady(game, 'Canvas/button/back');
