@@ -8,6 +8,7 @@ import type { Surface } from '../../src/engine/Platform';
 import { HeadlessPlatform } from '../../src/platform/headless/HeadlessPlatform';
 import { LATER_PICTURES, LATER_SOUNDS, NOT_PICTURES, NOT_SOUNDS } from './laterPaths';
 import { DECORATE_NOT_PICTURES, DECORATE_PICTURES } from './pelloriaDecoratePaths';
+import { KESTLY_DECORATE_PICTURES } from './kestlyDecoratePaths';
 
 const platform = new HeadlessPlatform();
 const make = (w: number, h: number) => platform.createSurface(w, h);
@@ -18,7 +19,7 @@ function key(s: Surface): string {
 }
 
 describe('the later games\' paths', () => {
-  it.each([...LATER_PICTURES, ...DECORATE_PICTURES])('%s is drawn by %s with %o', (path, recipe, params) => {
+  it.each([...LATER_PICTURES, ...DECORATE_PICTURES, ...KESTLY_DECORATE_PICTURES])('%s is drawn by %s with %o', (path, recipe, params) => {
     const hit = table.match(path);
     expect(hit, path).not.toBeNull();
     expect(hit!.entry.recipe).toBe(recipe);

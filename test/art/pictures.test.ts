@@ -7,6 +7,7 @@ import { RECIPES } from '../../src/art/recipes/index';
 import type { Surface } from '../../src/engine/Platform';
 import { KESTLY_BAKE_SHARES } from './kestlyBakePaths';
 import { LATER_PICTURES } from './laterPaths';
+import { KESTLY_DECORATE_PICTURES } from './kestlyDecoratePaths';
 import { DECORATE_PICTURES } from './pelloriaDecoratePaths';
 
 const platform = new HeadlessPlatform();
@@ -64,6 +65,7 @@ const SAMPLES = [
   'PELLORIA/image/pan/batter_cyan',
   // the later games and the room
   ...LATER_PICTURES.map(([path]) => path),
+  ...KESTLY_DECORATE_PICTURES.map(([path]) => path),
 ];
 
 /** Figures leave their corners clear; every other picture fills most of its box. */
@@ -88,6 +90,8 @@ const FIGURE_SHARE: Record<string, number> = {
   'QUILLET/welldone_': 0.25,
   'TANDRY/welldone_': 0.25,
   'QUILLET/blender1': 0.4,
+  'KESTLY/image/deco_stand': 0.4,
+  'KESTLY/image/deco_sprinkles': 0.15,
   'TANDRY/blender1': 0.4,
   // the ingredients stages: spoons, the whirring blender, butter cubes in the bowl
   ...Object.fromEntries(

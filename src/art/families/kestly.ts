@@ -2,6 +2,7 @@ import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
 import { colourBowls, noItem, partIcons, TILE } from './template';
 import { KESTLY_BAKE_PICTURES, KESTLY_BAKE_SOUNDS } from './kestlyBake';
+import { KESTLY_DECORATE_PICTURES, KESTLY_DECORATE_SOUNDS } from './kestlyDecorate';
 
 const K = 'KESTLY/';
 
@@ -84,6 +85,7 @@ const KESTLY_SCENE_PICTURES: readonly PictureEntry[] = [
 
 /** A sound for each clip the Kestly scenes set in their data. */
 export const KESTLY_SOUNDS: readonly SoundEntry[] = [
+  ...KESTLY_DECORATE_SOUNDS,
   { path: `${S}click`, sound: { kind: 'click' } },
   { path: `${S}praise_nice`, sound: { kind: 'chime', notes: [0, 4, 7] } },
   { path: `${S}praise_good`, sound: { kind: 'chime', notes: [0, 5, 9] } },
@@ -103,6 +105,7 @@ export const KESTLY_SOUNDS: readonly SoundEntry[] = [
 
 /** The Kestly game's pictures loaded by path. */
 export const KESTLY_PICTURES: readonly PictureEntry[] = [
+  ...KESTLY_DECORATE_PICTURES,
   ...KESTLY_SCENE_PICTURES,
   ...KESTLY_BAKE_PICTURES,
   // the ingredients scene: what lands in the bowl, the egg as it is dragged and cracked, five frames of mixing

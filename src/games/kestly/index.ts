@@ -17,3 +17,6 @@ export * from './gameScene66KS';
 export * from './sceneInitKS';
 export { playKestlyMusic, KESTLY_MUSIC } from './music';
 import './scenes/index';
+export * from './gameScene6KS';
+export * from './gameScene7KS';
+export * from './playerControllerKS';

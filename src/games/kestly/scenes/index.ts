@@ -7,3 +7,4 @@ import './colouring';
 import './baking';
 import './layering';
 import './frosting';
+import './decorate';

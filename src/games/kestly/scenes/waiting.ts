@@ -5,7 +5,7 @@ import { KESTLY_ROOM, kestlyScene, type KestlyBaseName } from '../sceneNames';
 import { barButton, kestlyCanvas } from './frame';
 
 /** Scenes of the road not built yet; each loads, says so and offers home. */
-export const KESTLY_NOT_BUILT: readonly KestlyBaseName[] = ['gameScene6', 'gameScene7'];
+export const KESTLY_NOT_BUILT: readonly KestlyBaseName[] = [];
 
 export function waitingScene(name: string, backdrop: string): SceneData {
   return { name, children: [kestlyCanvas(backdrop, [{ type: 'WaitingSceneKS', props: { sceneName: name } }], [], { praise: 'none', finish: false })] };
