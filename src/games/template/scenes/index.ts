@@ -2,6 +2,7 @@
 import './homePrefab';
 import './photoPanel';
 import './chain';
+import './smearCake';
 import './eatCake';
 import './saveCake';
 import './splash';

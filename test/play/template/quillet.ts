@@ -1,0 +1,68 @@
+// The scripted player's steps in the Quillet game's layer, candy and decoration scenes.
+import type { Vec2 } from '../../../src/engine/core/math';
+import type { HeadlessGame } from '../../../src/platform/headless/index';
+import { boxOf, draggable, move, press, release, stepUntil, tapWhenReady } from '../steps';
+
+/** Where a node's anchor stands in the world. */
+export function anchorOf(game: HeadlessGame, path: string): Vec2 {
+  const node = game.find(path);
+  if (!node) throw new Error(`no node "${path}" (scene "${game.scene}")`);
+  return node.convertToWorldSpaceAR({ x: 0, y: 0 });
+}
+
+/** A zigzag over the node's world box, rows `step` apart, points `step` apart along each row. */
+export function zigzag(game: HeadlessGame, path: string, step = 18): Vec2[] {
+  const box = boxOf(game, path);
+  const rows = Math.max(1, Math.ceil(box.height / step));
+  const cols = Math.max(1, Math.ceil(box.width / step));
+  const points: Vec2[] = [];
+  for (let r = 0; r <= rows; r++) {
+    const y = box.y + (box.height * r) / rows;
+    for (let c = 0; c <= cols; c++) {
+      const k = r % 2 === 0 ? c : cols - c;
+      points.push({ x: box.x + (box.width * k) / cols, y });
+    }
+  }
+  return points;
+}
+
+/** Holds `tool` by its anchor and moves it along `points`, a point a tick, then lets go. */
+export function carry(game: HeadlessGame, tool: string, points: readonly Vec2[]): void {
+  press(game, anchorOf(game, tool));
+  for (const p of points) move(game, p);
+  release(game);
+}
+
+/** Rubs `tool` over `layer` in zigzags, a second apart, until `done` holds. Answers the rubs. */
+export function rubWith(game: HeadlessGame, tool: string, layer: string, done: () => boolean, limit = 20): number {
+  let rubs = 0;
+  stepUntil(game, () => draggable(game, tool), 600, `"${tool}" ready`);
+  while (!done()) {
+    if (rubs++ >= limit) throw new Error(`rubbing "${layer}" with "${tool}": not done after ${limit} rubs`);
+    carry(game, tool, zigzag(game, layer));
+    for (let t = 0; t < 70 && !done(); t++) game.frames(1);
+  }
+  return rubs;
+}
+
+const slabIn = (game: HeadlessGame, k: number) => () => Math.abs(game.find(`Canvas/tray/cake${k}`)!.x) < 0.5 && !game.find(`Canvas/tray/cake${k}`)!.getNumberOfRunningActions();
+
+/** Creams the three layers, pipes the nine dots and smooths the top: "smearCakeQL" to the candy. */
+export async function playLayers(game: HeadlessGame): Promise<void> {
+  const buttons = ['Canvas/choose', 'Canvas/choose1', 'Canvas/choose2'];
+  for (let k = 1; k <= 3; k++) {
+    await tapWhenReady(game, buttons[k - 1]!);
+    rubWith(game, 'Canvas/bag', `Canvas/tray/cream${k}`, k < 3 ? slabIn(game, k + 1) : slabIn(game, 4));
+  }
+  for (const [g, colour] of ['blue', 'pink', 'purple'].entries()) {
+    await tapWhenReady(game, buttons[g]!);
+    for (let k = 1; k <= 3; k++) {
+      const dot = `Canvas/tray/${colour}/${colour}${k}`;
+      stepUntil(game, () => draggable(game, 'Canvas/bag') && !game.find('Canvas/bag')!.getNumberOfRunningActions(), 600, 'the bag in');
+      carry(game, 'Canvas/bag', [anchorOf(game, dot)]);
+      stepUntil(game, () => game.find(`${dot}/pic`)!.scaleX === 1, 60, `${dot} filled`);
+      game.frames(2);
+    }
+  }
+  rubWith(game, 'Canvas/knife', 'Canvas/tray/cream4', () => !!game.find('Canvas/heartBone')?.active);
+}
