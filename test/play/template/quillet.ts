@@ -1,7 +1,7 @@
 // The scripted player's steps in the Quillet game's layer, candy and decoration scenes.
 import type { Vec2 } from '../../../src/engine/core/math';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { boxOf, draggable, move, press, release, stepUntil, tapWhenReady } from '../steps';
+import { boxOf, cancel, draggable, move, press, release, stepUntil, tapWhenReady } from '../steps';
 
 /** Where a node's anchor stands in the world. */
 export function anchorOf(game: HeadlessGame, path: string): Vec2 {
@@ -65,4 +65,40 @@ export async function playLayers(game: HeadlessGame): Promise<void> {
     }
   }
   rubWith(game, 'Canvas/knife', 'Canvas/tray/cream4', () => !!game.find('Canvas/heartBone')?.active);
+}
+
+export const CANDY = 'Canvas/quillet/candy';
+
+/** The centre of the candy's cloud, where a pull starts. */
+export function cloudOf(game: HeadlessGame): Vec2 {
+  const candy = game.find(CANDY)!;
+  return candy.convertToWorldSpaceAR({ x: 0, y: candy.height * 0.14 });
+}
+
+/** One pull: a finger down at `from`, drawn `length` towards the lower left in `steps` moves, and lifted (or cancelled). */
+export function pull(game: HeadlessGame, length: number, { from = cloudOf(game), steps = 8, end = 'release' as 'release' | 'cancel' | 'none' } = {}): void {
+  const dir = { x: -0.6, y: -0.8 };
+  press(game, from);
+  for (let k = 1; k <= steps; k++) move(game, { x: from.x + (dir.x * length * k) / steps, y: from.y + (dir.y * length * k) / steps });
+  if (end === 'release') release(game);
+  else if (end === 'cancel') cancel(game);
+}
+
+/** The candy controller, to read its counters. */
+export function candyState(game: HeadlessGame): { fastRound: number; round: number; curScale: number; isBlue: boolean; isColor: boolean | null } {
+  return game.find('Canvas')!.getComponent('chemianhuaQL') as never;
+}
+
+/** Pulls until the phase has taken twenty, then waits until every piece has landed. */
+export function pullPhase(game: HeadlessGame): void {
+  stepUntil(game, () => listening(game), 600, 'the candy ready');
+  for (let k = 0; k < 20; k++) {
+    pull(game, 180);
+    game.frames(10);
+  }
+}
+
+/** Whether the candy takes pulls now. */
+export function listening(game: HeadlessGame): boolean {
+  return !!(game.find('Canvas')!.getComponent('chemianhuaQL') as unknown as { takesPulls: boolean }).takesPulls;
 }

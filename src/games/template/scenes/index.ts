@@ -3,6 +3,7 @@ import './homePrefab';
 import './photoPanel';
 import './chain';
 import './smearCake';
+import './cheMianHua';
 import './eatCake';
 import './saveCake';
 import './splash';
