@@ -102,3 +102,24 @@ export function pullPhase(game: HeadlessGame): void {
 export function listening(game: HeadlessGame): boolean {
   return !!(game.find('Canvas')!.getComponent('chemianhuaQL') as unknown as { takesPulls: boolean }).takesPulls;
 }
+
+export const MENU = 'Canvas/menu/mask/content';
+export const BOARD = 'Canvas/board/mask/content';
+
+/** The name of the picture a node shows, or none. */
+export function pictureName(game: HeadlessGame, path: string): string | null {
+  const sprite = game.find(path)?.getComponent('Sprite') as { spriteFrame: { name: string } | null } | null;
+  return sprite?.spriteFrame?.name ?? null;
+}
+
+/** Opens a category and waits for its board to be laid out. */
+export async function openCategory(game: HeadlessGame, category: string): Promise<void> {
+  await tapWhenReady(game, `${MENU}/${category}`);
+  stepUntil(game, () => !!game.find(`${BOARD}/${category}14`), 120, `the ${category} board`);
+}
+
+/** Chooses an item of the open board and waits until its part shows it. */
+export async function chooseItem(game: HeadlessGame, category: string, k: number): Promise<void> {
+  await tapWhenReady(game, `${BOARD}/${category}${k}`);
+  stepUntil(game, () => pictureName(game, `Canvas/cake/${category}`) === `${category}${k}`, 120, `${category}${k} on the cake`);
+}

@@ -11,7 +11,7 @@ export const ROOM = 'helloworld';
 /** Scenes with data of their own; every other scene of the chain waits to be built. */
 export const BUILT = ['eatCake'];
 /** Scenes of one game only built already, by full name. */
-export const BUILT_SCENES = ['smearCakeQL', 'cheMianHuaQL'];
+export const BUILT_SCENES = ['smearCakeQL', 'cheMianHuaQL', 'decorateCakeQL'];
 /** The decorate scene, whose stand-in holds a plain cake to hand to the eat scene. */
 export const DECORATE = 'decorateCake';
 

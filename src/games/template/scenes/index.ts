@@ -4,6 +4,7 @@ import './photoPanel';
 import './chain';
 import './smearCake';
 import './cheMianHua';
+import './decorateCake';
 import './eatCake';
 import './saveCake';
 import './splash';
