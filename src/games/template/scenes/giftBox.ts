@@ -17,14 +17,14 @@ export const PANEL_WAITING = { x: 0, y: 900 };
  */
 export function giftBoxLayer(copy: TemplateCopy, controller: string, boxHandler: string, prize: { component: string; handler: string; data: string; target?: string }): NodeData {
   const g = `${copy.folder}gift/`;
-  const light = (k: number): NodeData => pictureNode(`light${k}`, `${g}light`, 620, 620, { active: false, y: 130, opacity: k === 2 ? 150 : 255 });
+  const light = (k: number): NodeData => pictureNode(`light${k}`, `${g}light`, 620, 620, { active: false, y: 0, opacity: k === 2 ? 150 : 255 });
   const caption = {
     type: 'Label',
     props: { string: "Wow,you've got a reward!!", fontSize: 40, bold: true, outlineWidth: 3, outlineColor: { r: 150, g: 60, b: 120, a: 255 } },
   };
   const box: NodeData = {
     name: 'box',
-    y: -40,
+    y: -230,
     width: 220,
     height: 180,
     components: [picture(`${g}box`), clickTo('Canvas', controller, boxHandler)],
@@ -46,7 +46,7 @@ export function giftBoxLayer(copy: TemplateCopy, controller: string, boxHandler:
       {
         name: 'node',
         ...PANEL_WAITING,
-        children: [pictureNode('popup', `${g}popup`, 560, 90, { y: 150 }), { name: 'tip', y: 150, width: 540, height: 80, components: [caption] }, box],
+        children: [pictureNode('popup', `${g}popup`, 560, 90, { y: 120 }), { name: 'tip', y: 120, width: 540, height: 80, components: [caption] }, box],
       },
     ],
   };
