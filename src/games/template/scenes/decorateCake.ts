@@ -123,13 +123,13 @@ export function decorateCakeScene(copy: TemplateCopy): SceneData {
   const controller = `decorateCake${copy.tag}`;
   const cake: NodeData = {
     name: 'cake',
-    y: -40,
+    y: -70,
     width: 360,
     height: 312,
     components: [picture(`${copy.folder}plain_cake`), { type: `MyMoveIn${copy.tag}`, props: { direction: 1 } }],
     children: [
       ...PART_ORDER.map((cat) => ({ name: cat, ...PART_AT[cat]!, width: PART_SIZES[cat]![0], height: PART_SIZES[cat]![1], components: [{ type: 'Sprite', props: { sizeMode: 'CUSTOM' } }] as ComponentData[] })),
-      pictureNode('quillet', `${copy.folder}candy/rainbow`, 120, 168, { y: 250, opacity: 0 }),
+      pictureNode('quillet', `${copy.folder}candy/rainbow`, 100, 140, { y: 215, opacity: 0 }),
     ],
   };
   const menu = scroller('menu', 6 * (TILE + GAP) + GAP, 300, { opacity: 0, components: [{ type: `TouchWhenShown${copy.tag}` }] }, { children: CATEGORIES.map((c) => categoryToggle(copy, c, controller)) });
