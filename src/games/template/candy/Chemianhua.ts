@@ -2,7 +2,6 @@ import { callFunc, jumpTo, moveBy, moveTo, scaleTo, sequence, spawn } from '../.
 import { instantiate } from '../../../engine/assets/instantiate';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import type { AudioClip } from '../../../engine/audio/AudioClip';
-import { audioEngine } from '../../../engine/audio/AudioEngine';
 import { AudioSource } from '../../../engine/audio/AudioSource';
 import { Component } from '../../../engine/core/Component';
 import { engine } from '../../../engine/core/Engine';
@@ -16,6 +15,7 @@ import { Sprite } from '../../../engine/render/Sprite';
 import type { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import type { MyMoveInBase } from '../../../library/entrance/MyMoveIn';
 import { showHand } from '../../../library/helpers/showHand';
+import { playClip } from '../playClip';
 import { TEMPLATE_COPIES, type TemplateCopy, type TemplateTag } from '../copies';
 import { dataConfig } from '../DataConfig';
 import { GiftBox } from '../gift/GiftBox';
@@ -214,7 +214,7 @@ export class ChemianhuaBase extends Component {
     const si = strand.getChildByName('si');
     if (!si || si.height <= PULL_MIN) {
       strand.destroy();
-      this.play(this.no, 0.5);
+      playClip(this.no, 0.5);
       return;
     }
     this.pullSound();
@@ -246,7 +246,7 @@ export class ChemianhuaBase extends Component {
     pic.runAction(
       sequence(
         moveBy(1.2, 150 * fx.x, 150 * fx.y),
-        callFunc(() => this.play(this.fly, 0.5)),
+        callFunc(() => playClip(this.fly, 0.5)),
         spawn(jumpTo(1, target, 200, 1), scaleTo(1, 0.5)),
         callFunc(() => this.landed(strand)),
       ),
@@ -257,7 +257,7 @@ export class ChemianhuaBase extends Component {
     strand.destroy();
     const boom = this.boom!;
     if (this.par) boom.addChild(instantiate(this.par));
-    this.play(this.ling, 0.4);
+    playClip(this.ling, 0.4);
     if (this.mask) this.mask.width += STEP;
     boom.runAction(
       sequence(
@@ -284,7 +284,7 @@ export class ChemianhuaBase extends Component {
 
   private nextPhase(picture: SpriteFrame | null, enter: () => void): void {
     if (this.finish) this.node.addChild(instantiate(this.finish));
-    this.play(this.done, 0.5);
+    playClip(this.done, 0.5);
     const candy = this.candy!;
     this.group.runAction(
       sequence(
@@ -315,7 +315,7 @@ export class ChemianhuaBase extends Component {
   private theEnd(): void {
     const star = this.node.getChildByName('star5');
     if (star) star.active = true;
-    this.play(this.win, 0.5);
+    playClip(this.win, 0.5);
     this.group.runAction(moveBy(0.5, engine().view.getVisibleSize().width, 0));
     const copy = this.copy;
     engine().setTimeout(() => changeScene(copy, 'decorateCake', 0), 1500, this);
@@ -340,9 +340,6 @@ export class ChemianhuaBase extends Component {
     if (next) next.active = true;
   }
 
-  private play(clip: AudioClip | null, volume: number): void {
-    if (clip) audioEngine.playEffect(clip, false, volume);
-  }
 }
 
 const copies = registerTagged(ChemianhuaBase, 'chemianhua', ['QL', 'TN'], TEMPLATE_COPIES);

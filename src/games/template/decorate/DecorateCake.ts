@@ -16,6 +16,7 @@ import { SizeMode, Sprite } from '../../../engine/render/Sprite';
 import type { MyMoveInBase } from '../../../library/entrance/MyMoveIn';
 import { loadPicture } from '../../../library/helpers/loadPicture';
 import { showHand } from '../../../library/helpers/showHand';
+import { playClip } from '../playClip';
 import { TEMPLATE_COPIES, type TemplateCopy } from '../copies';
 import { addNice } from '../Praise';
 import { copyOfComponent } from '../links';
@@ -104,7 +105,7 @@ export class DecorateCakeBase extends Component {
   private showMenu(): void {
     addNice(this.copy, 1);
     if (this.finish) this.node.addChild(instantiate(this.finish));
-    this.play(this.done, 0.5);
+    playClip(this.done, 0.5);
     const menu = this.find('menu');
     if (!menu) return;
     menu.runAction(
@@ -211,12 +212,9 @@ export class DecorateCakeBase extends Component {
 
   private placed(): void {
     if (this.finish) this.node.addChild(instantiate(this.finish));
-    this.play(this.done, 0.5);
+    playClip(this.done, 0.5);
   }
 
-  private play(clip: AudioClip | null, volume: number): void {
-    if (clip) audioEngine.playEffect(clip, false, volume);
-  }
 }
 
 const copies = registerTagged(DecorateCakeBase, 'decorateCake', ['QL'], TEMPLATE_COPIES);

@@ -1,19 +1,15 @@
 import { callFunc, delayTime, easeElasticOut, jumpBy, moveBy, moveTo, repeatForever, rotateBy, rotateTo, scaleTo, sequence, spawn } from '../../../engine/actions/index';
 import type { AudioClip } from '../../../engine/audio/AudioClip';
-import { audioEngine } from '../../../engine/audio/AudioEngine';
 import { engine } from '../../../engine/core/Engine';
 import type { Node } from '../../../engine/core/Node';
 import { Button } from '../../../engine/input/Button';
+import { playClip } from '../playClip';
 import { showHand } from '../../../library/helpers/showHand';
 
 /** Sounds of the gift box: its arrival and opening, and its jump. */
 export interface GiftBoxSounds {
   win: AudioClip | null;
   jump: AudioClip | null;
-}
-
-function play(clip: AudioClip | null, volume: number): void {
-  if (clip) audioEngine.playEffect(clip, false, volume);
 }
 
 function turnForever(node: Node | null): void {
@@ -46,7 +42,7 @@ export class GiftBox {
   /** Shows the layer: the panel springs in, the hand taps the box, the first glow turns. */
   rewardIn(): void {
     this.reward.active = true;
-    play(this.sounds.win, 0.5);
+    playClip(this.sounds.win, 0.5);
     const panel = this.find('node')!;
     panel.runAction(
       sequence(
@@ -85,7 +81,7 @@ export class GiftBox {
             const n = this.find(path);
             if (n) n.active = false;
           }
-          play(this.sounds.jump, 0.5);
+          playClip(this.sounds.jump, 0.5);
         }),
         spawn(jumpBy(0.5, 0, 100, 200, 1), scaleTo(0.5, 0.75)),
         callFunc(() => {
@@ -109,7 +105,7 @@ export class GiftBox {
         delayTime(0.4),
         callFunc(() => {
           this.opened();
-          play(this.sounds.win, 0.5);
+          playClip(this.sounds.win, 0.5);
           const star = this.find('node/box/star2');
           if (star) star.active = true;
           const button = prize.getComponent(Button);

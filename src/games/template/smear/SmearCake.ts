@@ -2,7 +2,6 @@ import { callFunc, delayTime, fadeOut, moveBy, repeatForever, rotateBy, scaleTo,
 import { instantiate } from '../../../engine/assets/instantiate';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import type { AudioClip } from '../../../engine/audio/AudioClip';
-import { audioEngine } from '../../../engine/audio/AudioEngine';
 import { AudioSource } from '../../../engine/audio/AudioSource';
 import { Component } from '../../../engine/core/Component';
 import { engine } from '../../../engine/core/Engine';
@@ -17,6 +16,7 @@ import { ActionType, ShowDirection, type MyMoveInBase } from '../../../library/e
 import { loadPicture } from '../../../library/helpers/loadPicture';
 import { showHand } from '../../../library/helpers/showHand';
 import type { ScribbleMaskBase } from '../../../library/masks/ScribbleMask';
+import { playClip } from '../playClip';
 import { TEMPLATE_COPIES, type TemplateCopy } from '../copies';
 import { copyOfComponent, changeScene, loadingScreen } from '../links';
 import { addNice } from '../Praise';
@@ -240,7 +240,7 @@ export class SmearCakeBase extends Component {
       if (!rectContains(dot.getBoundingBoxToWorld(), at)) continue;
       this.filled.add(dot);
       this.setButtons(false);
-      this.play(this.ji, 0.5);
+      playClip(this.ji, 0.5);
       pic.runAction(
         sequence(
           scaleTo(0.5, 1),
@@ -322,7 +322,7 @@ export class SmearCakeBase extends Component {
     if (mask) mask.enabled = false;
     this.soundOff(layer);
     if (this.par) layer.addChild(instantiate(this.par));
-    this.play(this.lingling, 0.5);
+    playClip(this.lingling, 0.5);
     if (round < 2) {
       this.onEntrance(
         this.tray!.getChildByName(`cake${round + 2}`)!,
@@ -335,7 +335,7 @@ export class SmearCakeBase extends Component {
       );
     } else if (round === 2) {
       if (this.finish) this.node.addChild(instantiate(this.finish));
-      this.play(this.done, 0.5);
+      playClip(this.done, 0.5);
       this.onEntrance(
         this.tray!.getChildByName('cake4')!,
         () => {
@@ -357,7 +357,7 @@ export class SmearCakeBase extends Component {
     this.knife.runAction(moveBy(0.5, engine().view.getVisibleSize().width, 0));
     const heart = this.child('heartBone');
     if (heart) heart.active = true;
-    this.play(this.win, 0.5);
+    playClip(this.win, 0.5);
     this.tray!.runAction(sequence(scaleTo(0.45, 1.05), scaleTo(0.35, 1)));
     const copy = this.copy;
     engine().setTimeout(
@@ -374,9 +374,6 @@ export class SmearCakeBase extends Component {
     );
   }
 
-  private play(clip: AudioClip | null, volume: number): void {
-    if (clip) audioEngine.playEffect(clip, false, volume);
-  }
 }
 
 const copies = registerTagged(SmearCakeBase, 'smearCake', ['QL'], TEMPLATE_COPIES);
