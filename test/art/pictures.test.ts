@@ -7,6 +7,7 @@ import { RECIPES } from '../../src/art/recipes/index';
 import type { Surface } from '../../src/engine/Platform';
 import { LATER_PICTURES } from './laterPaths';
 import { DECORATE_PICTURES } from './pelloriaDecoratePaths';
+import { QUILLET_SCENE_SHARES } from './quilletScenePaths';
 
 const platform = new HeadlessPlatform();
 const make = (w: number, h: number) => platform.createSurface(w, h);
@@ -66,6 +67,7 @@ const SAMPLES = [
 
 /** Figures leave their corners clear; every other picture fills most of its box. */
 const FIGURE_SHARE: Record<string, number> = {
+  ...QUILLET_SCENE_SHARES,
   'shell/kids0': 0.35,
   // thin or scattered shapes: the spoon, the cracking and splashing egg, butter cubes, the hints
   'PELLORIA/image/knead/spoon': 0.4,
