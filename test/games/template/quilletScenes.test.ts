@@ -5,8 +5,8 @@ import type { SmearCakeBase } from '../../../src/games/template/smear/SmearCake'
 import { ScrollView } from '../../../src/engine/input/ScrollView';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { atChooser, enter, NEXT, shown } from '../../play/template/player';
-import { BOARD, CANDY, chooseItem, cloudOf, listening, MENU, openCategory, pictureName, pull } from '../../play/template/quillet';
-import { move, press, release, stepUntil, tapWhenReady } from '../../play/steps';
+import { anchorOf, BOARD, CANDY, carry, chooseItem, cloudOf, listening, MENU, openCategory, pictureName, pull } from '../../play/template/quillet';
+import { draggable, move, press, release, stepUntil, tapWhenReady } from '../../play/steps';
 
 const controller = <T>(game: HeadlessGame, name: string): T => game.find('Canvas')!.getComponent(name) as unknown as T;
 const plays = (game: HeadlessGame, path: string): number => game.audio.filter((c) => c.name === 'playEffect' && JSON.stringify(c.args).includes(path)).length;
@@ -149,5 +149,35 @@ describe('the decoration board', () => {
     game.frames(100);
     expect(group.isValid).toBe(false);
     expect(game.logs.some((l) => l.includes('missing_candy'))).toBe(true);
+  });
+});
+
+describe('the dot phase', () => {
+  async function atDots(): Promise<{ game: HeadlessGame; smear: SmearCakeBase }> {
+    const game = await atChooser();
+    enter(game, 'smearCakeQL');
+    const smear = controller<SmearCakeBase>(game, 'smearCakeQL');
+    for (let k = 1; k <= 3; k++) {
+      stepUntil(game, () => game.find(`Canvas/tray/cream${k}`)!.getComponent('CheckScribblePercentQL')!.enabled, 300, `layer ${k} open`);
+      smear.eatFull(0);
+    }
+    stepUntil(game, () => smear.isPress, 300, 'the dot phase');
+    await tapWhenReady(game, 'Canvas/choose');
+    stepUntil(game, () => draggable(game, 'Canvas/bag') && !game.find('Canvas/bag')!.getNumberOfRunningActions(), 600, 'the bag in');
+    return { game, smear };
+  }
+
+  it.each([
+    ['on a blue dot', (g: HeadlessGame) => [anchorOf(g, 'Canvas/tray/blue/blue2')], 1, ['blue2']],
+    ['twice on a blue dot while it grows', (g: HeadlessGame) => [anchorOf(g, 'Canvas/tray/blue/blue2'), anchorOf(g, 'Canvas/tray/blue/blue2')], 1, ['blue2']],
+    ['on a pink dot while blue is chosen', (g: HeadlessGame) => [anchorOf(g, 'Canvas/tray/pink/pink1')], 0, []],
+    ['off every dot', (g: HeadlessGame) => [{ x: anchorOf(g, 'Canvas/tray/blue/blue1').x, y: anchorOf(g, 'Canvas/tray/blue/blue1').y + 120 }], 0, []],
+  ])('a release %s fills %s', async (_what, places, counted, filled) => {
+    const { game, smear } = await atDots();
+    for (const p of places(game)) carry(game, 'Canvas/bag', [p]);
+    game.frames(60);
+    expect(smear.blueOk + smear.pinkOk + smear.purpleOk).toBe(counted);
+    const full = ['blue', 'pink', 'purple'].flatMap((c) => [1, 2, 3].map((k) => `${c}${k}`)).filter((d) => game.find(`Canvas/tray/${d.replace(/\d$/, '')}/${d}/pic`)!.scaleX === 1);
+    expect(full).toEqual(filled);
   });
 });
