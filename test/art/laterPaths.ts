@@ -1,4 +1,6 @@
 import { KESTLY_BAKE_SAMPLES } from './kestlyBakePaths';
+import { QUILLET_SCENE_EXPECTS } from './quilletScenePaths';
+
 /**
  * Resource paths the Quillet, Tandry and Kestly games and the serving room load, with the family
  * each must resolve to: the recipe and the parameters that set it apart (colour, index, part).
@@ -76,6 +78,7 @@ function templateFrame(folder: string, trim: string): Expect[] {
 }
 
 export const LATER_PICTURES: readonly Expect[] = [
+  ...QUILLET_SCENE_EXPECTS,
   ...templateFrame('QUILLET/', 'purple'),
   ...templateFrame('TANDRY/', 'orange'),
   // Quillet: praise, blender, colour bowls and their stirring frames

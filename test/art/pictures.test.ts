@@ -9,6 +9,7 @@ import { KESTLY_BAKE_SHARES } from './kestlyBakePaths';
 import { LATER_PICTURES } from './laterPaths';
 import { KESTLY_DECORATE_PICTURES } from './kestlyDecoratePaths';
 import { DECORATE_PICTURES } from './pelloriaDecoratePaths';
+import { QUILLET_SCENE_SHARES } from './quilletScenePaths';
 
 const platform = new HeadlessPlatform();
 const make = (w: number, h: number) => platform.createSurface(w, h);
@@ -70,6 +71,7 @@ const SAMPLES = [
 
 /** Figures leave their corners clear; every other picture fills most of its box. */
 const FIGURE_SHARE: Record<string, number> = {
+  ...QUILLET_SCENE_SHARES,
   'shell/kids0': 0.35,
   // thin or scattered shapes: the spoon, the cracking and splashing egg, butter cubes, the hints
   'PELLORIA/image/knead/spoon': 0.4,

@@ -1,5 +1,6 @@
 import type { PictureEntry } from '../pictures';
 import type { SoundEntry } from '../sounds';
+import { QUILLET_SCENE_PICTURES, QUILLET_SCENE_SOUNDS } from './quilletScenes';
 import {
   colourBottles,
   colourBowls,
@@ -44,6 +45,7 @@ export const QUILLET_PICTURES: readonly PictureEntry[] = [
   { path: `${Q}quillet_{c:blue|pink}{n:int}`, recipe: 'item', width: 80, height: 80, params: { kind: 'candy', color: '{c}', index: '{n}' } },
   partIcons(`${Q}icon/`, Object.keys(PARTS)),
   ...partRows(Q, PARTS),
+  ...QUILLET_SCENE_PICTURES,
 ];
 
-export const QUILLET_SOUNDS: readonly SoundEntry[] = [...templateSounds(Q), ...templateFrameSounds(Q), ...stageSounds(Q)];
+export const QUILLET_SOUNDS: readonly SoundEntry[] = [...templateSounds(Q), ...templateFrameSounds(Q), ...stageSounds(Q), ...QUILLET_SCENE_SOUNDS];

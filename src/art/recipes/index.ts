@@ -60,6 +60,7 @@ import { cloche } from './cloche';
 import { hearts } from './hearts';
 import { tastyFace } from './tastyFace';
 import { cakeMould } from './cakeMould';
+import { CANDY_RECIPES } from './spunCandy';
 
 /** The shell's title, chooser and boot pictures. */
 const SHELL = [titleCake, titleLogo, lightRays, gameCard, shellButton, bootFood, bootKid];
@@ -96,5 +97,5 @@ const TEMPLATE = [hearts, tastyFace, balloon, cloche];
 
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(
-  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...PELLORIA_DYE, ...BAKING, ...DECORATION, ...DECORATE_CAKE, ...TEMPLATE].map((r) => [r.name, r]),
+  [roundButton, panel, backdrop, disc, waitScreen, ...SHELL, ...LIBRARY, ...POPUPS, ...PELLORIA, ...PELLORIA_EAT, ...PELLORIA_DYE, ...BAKING, ...DECORATION, ...DECORATE_CAKE, ...TEMPLATE, ...CANDY_RECIPES].map((r) => [r.name, r]),
 );

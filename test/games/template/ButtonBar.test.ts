@@ -6,7 +6,7 @@ import { dataConfig } from '../../../src/games/template/DataConfig';
 import * as nodeCapture from '../../../src/library/helpers/nodeCapture';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { stepUntil, tapWhenReady } from '../../play/steps';
-import { startIn, TAGS } from './templateGame';
+import { atDecorate, TAGS } from './templateGame';
 
 /** Set to make the next cake capture come back empty, as a failed render does. */
 const capture = vi.hoisted(() => ({ empty: false }));
@@ -35,13 +35,13 @@ function middle(p: { width: number; height: number; data: Uint8ClampedArray }): 
 
 describe.each(TAGS)('the %s button bar', (tag) => {
   it.each([['hall', `helloworld${tag}`], ['save', `saveCake${tag}`]])('next with "%s" opens %s', async (value, scene) => {
-    const game = await startIn(`decorateCake${tag}`);
+    const game = await atDecorate(tag);
     bar(game, tag).touchNext({ target: game.find(NEXT) }, value);
     stepUntil(game, () => game.scene === scene, 120, scene);
   });
 
   it.each(['', 'Eat', 'decorateCake', undefined, 7, null])('next with %j changes nothing and the button stays pressable', async (value) => {
-    const game = await startIn(`decorateCake${tag}`);
+    const game = await atDecorate(tag);
     bar(game, tag).touchNext({ target: game.find(NEXT) }, value);
     game.frames(120);
     expect(game.scene).toBe(`decorateCake${tag}`);
@@ -50,7 +50,7 @@ describe.each(TAGS)('the %s button bar', (tag) => {
   });
 
   it('one press of next, tapped twice: one capture, one ad screen, and the eat scene shows that capture', async () => {
-    const game = await startIn(`decorateCake${tag}`, { platform: { mobile: true, os: 'ios', native: true } });
+    const game = await atDecorate(tag, { platform: { mobile: true, os: 'ios', native: true } });
     const state = dataConfig(tag);
     const stored = vi.spyOn(state, 'setTexture');
     const cake = game.pixels('Canvas/cake')!;
@@ -70,7 +70,7 @@ describe.each(TAGS)('the %s button bar', (tag) => {
   });
 
   it('an empty capture logs "texture == null", keeps the cake held before, and the eat scene still follows', async () => {
-    const game = await startIn(`decorateCake${tag}`);
+    const game = await atDecorate(tag);
     const state = dataConfig(tag);
     const before = game.engine.platform.createSurface(8, 8);
     const old = { surface: before } as unknown as Texture;

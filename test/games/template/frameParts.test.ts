@@ -8,7 +8,7 @@ import { addNice, PRAISE_NODES } from '../../../src/games/template/Praise';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { stepUntil, tapWhenReady } from '../../play/steps';
 import { HOME, openPopup, shown } from '../../play/template/player';
-import { startIn, TAGS } from './templateGame';
+import { atDecorate, startIn, TAGS } from './templateGame';
 
 const pressable = (game: HeadlessGame, path: string) => !!game.find(path)?.getComponent(Button)?.pressable;
 
@@ -67,7 +67,7 @@ describe('the praise', () => {
   });
 
   it('a failed picture or voice is logged; the praise still grows and ends', async () => {
-    const game = await startIn('decorateCakeTN');
+    const game = await atDecorate('TN');
     const copy = TEMPLATE_COPIES.TN;
     for (const word of ['nice', 'good', 'welldone']) {
       resources().inject(`${copy.folder}${word}_`, { fail: `no ${word} picture` });
@@ -86,7 +86,7 @@ describe.each(TAGS)('the %s photo on the stand-in decorate scene', (tag) => {
   const controller = (game: HeadlessGame) => game.find('Canvas')!.getComponent(`playerController${tag}`) as PhotoControllerBase;
 
   it('lowers the cake for the shot only, fits the photo in the frame, saves it and close gives the button back', async () => {
-    const game = await startIn(`decorateCake${tag}`, { now: Date.UTC(2027, 0, 1, 8, 0, 1, 999) });
+    const game = await atDecorate(tag, { now: Date.UTC(2027, 0, 1, 8, 0, 1, 999) });
     const cakeY = game.find('Canvas/cake')!.y;
     await tapWhenReady(game, 'Canvas/button/photo');
     expect(game.find('Canvas/cake')!.y).toBe(cakeY);
@@ -104,7 +104,7 @@ describe.each(TAGS)('the %s photo on the stand-in decorate scene', (tag) => {
   });
 
   it('a save that fails: the photo still shows, share logs "download failed!" and does not call the host', async () => {
-    const game = await startIn(`decorateCake${tag}`);
+    const game = await atDecorate(tag);
     vi.spyOn(game.engine.platform.pictures, 'putFile').mockImplementation((_p, _b, done) => done(false));
     await tapWhenReady(game, 'Canvas/button/photo');
     stepUntil(game, () => shown(game, 'Canvas/photo'), 10, 'the photo');

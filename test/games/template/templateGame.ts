@@ -17,3 +17,10 @@ export async function startIn(scene: string, options: StartOptions = {}): Promis
   game.frames(1);
   return game;
 }
+
+/** Starts in a game's decorate scene and waits, as a child would, until its next button shows (the intro over). */
+export async function atDecorate(tag: (typeof TAGS)[number], options: StartOptions = {}): Promise<HeadlessGame> {
+  const game = await startIn(`decorateCake${tag}`, options);
+  stepUntil(game, () => !!game.find('Canvas/button/next')?.activeInHierarchy, 1200, 'the decorate scene ready');
+  return game;
+}

@@ -2,6 +2,9 @@
 import './homePrefab';
 import './photoPanel';
 import './chain';
+import './smearCake';
+import './cheMianHua';
+import './decorateCake';
 import './eatCake';
 import './addMatrial';
 import './mixSmallBowl';
