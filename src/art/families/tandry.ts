@@ -17,6 +17,13 @@ export const TANDRY_PICTURES: readonly PictureEntry[] = [
   ...templateFramePictures(T, { wall: 'blue', accent: 'yellow', trim: 'orange' }),
   // stage two of the ingredients scene: four colours and two frames of stirring each
   ...colourBowls(`${T}{c:purple|pink|yellow|green}`, 2),
+  // the first layers: three sponges with their creams (counted), the icing bag, the spoon and its cream
+  { path: `${T}layer_{c:red|yellow|green}`, recipe: 'spongeLayer', width: 420, height: 90, params: { color: { pick: 'c', from: { red: 'pink', yellow: 'yellow', green: 'mint' } } } },
+  { path: `${T}cream_{c:red|yellow|green}`, recipe: 'creamLayer', width: 420, height: 70, params: { color: { pick: 'c', from: { red: 'red', yellow: 'orange', green: 'green' } } } },
+  { path: `${T}icingbag`, recipe: 'tool', width: 140, height: 220, params: { kind: 'pipingBag', color: 'cream' } },
+  { path: `${T}spoon`, recipe: 'spoon', width: 70, height: 240 },
+  { path: `${T}spoon_cream`, recipe: 'heap', width: 60, height: 44, params: { color: 'green', shape: 'mound' } },
+  { path: `${T}bowl_1`, recipe: 'mixingBowl', width: 240, height: 160, params: { color: 'blue' } },
   // the spatula layers: the cream bowl before and after each scoop, the cream on the spatula
   {
     path: `${T}bowl_1_{n:2|3|4|5|6|7|8|9}`,
@@ -54,4 +61,11 @@ function upper() {
   return rest;
 }
 
-export const TANDRY_SOUNDS: readonly SoundEntry[] = [...templateSounds(T), ...templateFrameSounds(T)];
+export const TANDRY_SOUNDS: readonly SoundEntry[] = [
+  ...templateSounds(T),
+  ...templateFrameSounds(T),
+  { path: `${T}spread`, sound: { kind: 'stir', seconds: 1.2 } },
+  { path: `${T}scoop`, sound: { kind: 'pop', freq: 440 } },
+  { path: `${T}jump`, sound: { kind: 'blip', freq: 520 } },
+  { path: `${T}done`, sound: { kind: 'chime', notes: [0, 4, 7] } },
+];

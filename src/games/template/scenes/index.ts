@@ -6,3 +6,4 @@ import './eatCake';
 import './saveCake';
 import './splash';
 import './title';
+import './addCake';
