@@ -32,7 +32,14 @@ export const TANDRY_PICTURES: readonly PictureEntry[] = [
     height: 160,
     params: { color: 'blue', content: { pick: 'n', from: BOWL_CREAM }, level: { pick: 'n', from: BOWL_LEVEL } },
   },
-  { path: `${T}slice_{n:1|2|3|4}`, recipe: 'tool', width: 90, height: 260, params: { kind: 'spatula', loaded: 1, color: { pick: 'n', from: LAYERS } } },
+  { path: `${T}slice_{n:1|2|3|4}`, recipe: 'creamCoat', width: 80, height: 50, params: { kind: 'dollop', color: { pick: 'n', from: LAYERS } } },
+  { path: `${T}dollop_{n:1|2|3|4}`, recipe: 'creamCoat', width: 110, height: 64, params: { kind: 'dollop', color: { pick: 'n', from: LAYERS } } },
+  { path: `${T}spread_{n:1|2|3|4}`, recipe: 'creamLayer', width: 400, height: 56, params: { color: { pick: 'n', from: LAYERS } } },
+  { path: `${T}spatula`, recipe: 'tool', width: 90, height: 260, params: { kind: 'spatula' } },
+  { path: `${T}smear_cake`, recipe: 'spongeLayer', width: 440, height: 330, params: { color: 'yellow' } },
+  { path: `${T}shadow`, recipe: 'softShadow', width: 520, height: 90 },
+  // the frosting over the whole cake, counted: hard edges, so a full rub gives exactly 0
+  { path: `${T}rainbow-cake_`, recipe: 'creamCoat', width: 440, height: 330, params: { kind: 'top', color: 'pink' } },
   // the jigsaw: nine pieces of the cake, named "piece0" to "piece8" by the menu's items
   { path: `${T}piece{n:int}`, recipe: 'cakePiece', width: 120, height: 120, params: { index: '{n}', grid: 3 } },
   // the decoration scene, upper menu: tiles, parts and each part's plain look

@@ -5,7 +5,8 @@ import { nearEdge } from '../../../src/games/template/layers/toolPlaces';
 import { startGame } from '../../../src/platform/headless/index';
 import { draggable, press, release, stepUntil, tapWhenReady, troubles } from '../steps';
 import { atChooser, enter, GAMES, reach } from '../template/player';
-import { creamThreeLayers } from './player';
+import { creamThreeLayers, rubWith, scoop, spread } from './player';
+import { frostingDone } from '../../../src/games/template/layers/SmearCake';
 
 describe('a layer\'s coverage window', () => {
   it.each([
@@ -53,5 +54,30 @@ describe('the first Tandry scene', () => {
     const p = bag.position;
     if (back) expect([p.x, p.y]).toEqual([0, 0]);
     else expect(Math.hypot(bag.worldPosition.x - to.x, bag.worldPosition.y - to.y)).toBeLessThan(1);
+  });
+});
+
+describe('the spatula scene', () => {
+  it('four layers each need exactly their missing opacity in moves on the cake; moves off it count for nothing; the frosting -> the jigsaw', async () => {
+    const game = await startGame();
+    enter(game, 'smearCakeTN');
+    for (let n = 1; n <= 4; n++) {
+      await scoop(game);
+      const { moves, before, afterOff } = spread(game, n, n === 1 ? 30 : 0);
+      expect(afterOff).toBe(before);
+      expect(moves).toBe(255 - before);
+    }
+    rubWith(game, 'Canvas/cake/slice', 'Canvas/cake/mask', () => !game.find('Canvas/cake/mask')?.getComponent('maskTN')?.enabled);
+    reach(game, 'animationTN', 900);
+    expect(troubles(game)).toEqual([]);
+  });
+
+  it.each([
+    [-0.001, false],
+    [0, true],
+    [0.05, true],
+    [0.051, false],
+  ])('a frosting value of %s finishes it: %s', (value, done) => {
+    expect(frostingDone(value)).toBe(done);
   });
 });

@@ -1,6 +1,6 @@
 // The scripted player's steps for the Tandry scenes.
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { boxOf, draggable, move, press, release, stepUntil, type At } from '../steps';
+import { boxOf, draggable, dragWhenReady, move, press, release, stepUntil, type At } from '../steps';
 
 /** Waits until the tool can be dragged, presses it at its anchor and rubs rows over the target's box until `done`. */
 export function rubWith(game: HeadlessGame, tool: string, target: string, done: () => boolean, limit = 60): number {
@@ -33,4 +33,43 @@ export async function creamThreeLayers(game: HeadlessGame): Promise<void> {
   stepUntil(game, () => !!game.find('Canvas/finger')?.activeInHierarchy && game.find('Canvas/spoon')!.x < 400, 1200, 'the spoon in, with its hint');
   await game.tap('Canvas/spoon');
   rubWith(game, 'Canvas/spoon', 'Canvas/cake/green/mask', done('green'));
+}
+
+/** Drags the spatula onto the bowl, once it can be dragged; the scoop and the dollop follow. */
+export async function scoop(game: HeadlessGame): Promise<void> {
+  await dragWhenReady(game, 'Canvas/cake/slice', 'Canvas/bowl');
+}
+
+/**
+ * Spreads layer `n` (1 to 4): once the dollop is down and the spatula can be dragged, strokes it
+ * over the cake one move at a time until the spread layer is opaque. Answers the moves inside the
+ * cake and the layer's opacity before them; `offFirst` moves off the cake come first.
+ */
+export function spread(game: HeadlessGame, n: number, offFirst = 0): { moves: number; before: number; afterOff: number } {
+  const layer = `Canvas/cake/slice_${n}_1`;
+  stepUntil(game, () => !!game.find(`Canvas/cake/slice_${n}`)?.active && draggable(game, 'Canvas/cake/slice'), 1200, `dollop ${n} down`);
+  const before = game.find(layer)!.opacity;
+  const cake = boxOf(game, 'Canvas/cake');
+  press(game, game.find('Canvas/cake/slice')!.worldPosition);
+  const outside = { x: cake.x - 40, y: cake.y + cake.height / 2 };
+  for (let i = 0; i < offFirst; i++) move(game, { x: outside.x - (i % 2) * 10, y: outside.y });
+  const afterOff = game.find(layer)!.opacity;
+  let moves = 0;
+  while (game.find(layer)!.opacity < 255) {
+    if (moves > 400) throw new Error(`layer ${n} not spread in 400 moves`);
+    const f = (moves % 20) / 20;
+    move(game, { x: cake.x + cake.width * (0.2 + 0.6 * f), y: cake.y + cake.height * (0.3 + 0.4 * f) });
+    moves += 1;
+  }
+  release(game);
+  return { moves, before, afterOff };
+}
+
+/** The four spatula layers, then the frosting rubbed with the spatula. */
+export async function spreadAndFrost(game: HeadlessGame): Promise<void> {
+  for (let n = 1; n <= 4; n++) {
+    await scoop(game);
+    spread(game, n);
+  }
+  rubWith(game, 'Canvas/cake/slice', 'Canvas/cake/mask', () => !game.find('Canvas/cake/mask')?.getComponent('maskTN')?.enabled);
 }

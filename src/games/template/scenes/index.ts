@@ -7,3 +7,4 @@ import './saveCake';
 import './splash';
 import './title';
 import './addCake';
+import './smearCake';
