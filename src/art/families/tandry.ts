@@ -42,6 +42,19 @@ export const TANDRY_PICTURES: readonly PictureEntry[] = [
   { path: `${T}rainbow-cake_`, recipe: 'creamCoat', width: 440, height: 330, params: { kind: 'top', color: 'pink' } },
   // the jigsaw: nine pieces of the cake, named "piece0" to "piece8" by the menu's items
   { path: `${T}piece{n:int}`, recipe: 'cakePiece', width: 120, height: 120, params: { index: '{n}', grid: 3 } },
+  { path: `${T}puzzle/icon{n:int}`, recipe: 'cakePiece', width: 100, height: 100, params: { index: '{n}', grid: 3 } },
+  { path: `${T}puzzle_cake`, recipe: 'cakePiece', width: 360, height: 360, params: { index: 0, grid: 1 } },
+  { path: `${T}puzzle/item`, recipe: 'panel', width: 120, height: 120, params: { color: 'cream' } },
+  { path: `${T}puzzle/strip`, recipe: 'panel', width: 900, height: 170, params: { color: 'orange' } },
+  { path: `${T}small_cake`, recipe: 'titleCake', width: 260, height: 220, params: { style: 'dotted' } },
+  { path: `${T}big_cake`, recipe: 'layerCake', width: 440, height: 320, params: { layers: 'pink,cream,yellow', top: 'cream' } },
+  // the gift box that opens on the small cake
+  { path: `${T}reward/veil`, recipe: 'veil', width: 1334, height: 750, params: { color: 'purple', alpha: 0.5 } },
+  { path: `${T}reward/light{n:0|1|2}`, recipe: 'lightRays', width: 700, height: 700, params: { rays: 12 } },
+  { path: `${T}reward/popup`, recipe: 'panel', width: 520, height: 120, params: { color: 'cream' } },
+  { path: `${T}reward/tip`, recipe: 'roomSign', width: 460, height: 80, params: { kind: 'welcome' } },
+  { path: `${T}reward/gift-box{n:0|1|2}`, recipe: 'giftBox', width: 260, height: 240, params: { part: { pick: 'n', from: { 0: 'lid', 1: 'body', 2: 'front' } }, color: 'pink' } },
+  { path: `${T}reward/star2`, recipe: 'lightRays', width: 300, height: 300, params: { rays: 8 } },
   // the decoration scene, upper menu: tiles, parts and each part's plain look
   partIcons(`${T}icon/`, Object.keys(upper())),
   ...partRows(`${T}cakeUp/`, upper()),
@@ -75,4 +88,8 @@ export const TANDRY_SOUNDS: readonly SoundEntry[] = [
   { path: `${T}scoop`, sound: { kind: 'pop', freq: 440 } },
   { path: `${T}jump`, sound: { kind: 'blip', freq: 520 } },
   { path: `${T}done`, sound: { kind: 'chime', notes: [0, 4, 7] } },
+  { path: `${T}miss`, sound: { kind: 'blip', freq: 220 } },
+  { path: `${T}fall`, sound: { kind: 'whoosh' } },
+  { path: `${T}present`, sound: { kind: 'chime', notes: [0, 4, 7, 12] } },
+  { path: `${T}pulse`, sound: { kind: 'pop', freq: 330 } },
 ];

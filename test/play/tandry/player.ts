@@ -1,6 +1,6 @@
 // The scripted player's steps for the Tandry scenes.
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { boxOf, draggable, dragWhenReady, move, press, release, stepUntil, type At } from '../steps';
+import { boxOf, draggable, dragWhenReady, move, press, release, stepUntil, tapWhenReady, type At } from '../steps';
 
 /** Waits until the tool can be dragged, presses it at its anchor and rubs rows over the target's box until `done`. */
 export function rubWith(game: HeadlessGame, tool: string, target: string, done: () => boolean, limit = 60): number {
@@ -72,4 +72,33 @@ export async function spreadAndFrost(game: HeadlessGame): Promise<void> {
     spread(game, n);
   }
   rubWith(game, 'Canvas/cake/slice', 'Canvas/cake/mask', () => !game.find('Canvas/cake/mask')?.getComponent('maskTN')?.enabled);
+}
+
+export const ICON_OF = (k: number) => `Canvas/menu/content/item${k}/choosecolor_icon0`;
+/** Praise shown so far: each one logs the word it drew. */
+export const praises = (game: HeadlessGame) => game.logs.filter((l) => /^num\d$/.test(l)).length;
+
+/** Waits for the menu to be shown with its items draggable. */
+export function menuReady(game: HeadlessGame, k: number): void {
+  stepUntil(game, () => draggable(game, ICON_OF(k)) && game.find('Canvas/menu')!.opacity === 255, 1500, 'the jigsaw menu');
+}
+
+/** Drags piece k's icon onto its place and waits until the item is gone. */
+export async function placePiece(game: HeadlessGame, k: number): Promise<void> {
+  stepUntil(game, () => draggable(game, ICON_OF(k)), 600, `piece ${k} draggable`);
+  await game.drag(ICON_OF(k), `Canvas/board/place${k}`, 12);
+  stepUntil(game, () => !game.find(`Canvas/menu/content/item${k}`), 120, `piece ${k} placed`);
+}
+
+/** The gift box: tapped open, then the small cake in it tapped. */
+export async function openGift(game: HeadlessGame): Promise<void> {
+  stepUntil(game, () => !!game.find('Canvas/finger')?.activeInHierarchy && !!game.find('Canvas/reward')?.active, 600, 'the gift box');
+  await game.tap('Canvas/reward/node/box');
+  await tapWhenReady(game, 'Canvas/reward/node/box/quillet');
+}
+
+/** Drags the small cake onto the big one once it can be dragged. */
+export async function cakeOntoBigCake(game: HeadlessGame): Promise<void> {
+  stepUntil(game, () => draggable(game, 'Canvas/cake'), 600, 'the small cake draggable');
+  await game.drag('Canvas/cake', 'Canvas/bigCake', 12);
 }

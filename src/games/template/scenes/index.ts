@@ -8,3 +8,4 @@ import './splash';
 import './title';
 import './addCake';
 import './smearCake';
+import './jigsaw';
