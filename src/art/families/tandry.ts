@@ -59,6 +59,10 @@ export const TANDRY_PICTURES: readonly PictureEntry[] = [
   partIcons(`${T}icon/`, Object.keys(upper())),
   ...partRows(`${T}cakeUp/`, upper()),
   ...Object.entries(upper()).map(([part, [width, height]]) => ({ path: `${T}cake_${part}`, recipe: 'cakePart', width, height, params: { part, plain: 1 } })),
+  { path: `${T}cake_up`, recipe: 'spongeLayer', width: 320, height: 200, params: { color: 'pink' } },
+  { path: `${T}cake_down`, recipe: 'spongeLayer', width: 400, height: 300, params: { color: 'yellow' } },
+  { path: `${T}decorate/{p:menu|board}`, recipe: 'panel', width: 560, height: 260, params: { color: 'cream' } },
+  { path: `${T}decorate/tab`, recipe: 'panel', width: 120, height: 120, params: { color: 'orange' } },
   // lower menu: colour coats and frostings to scribble, stickers, sprinkle sets of six pieces
   {
     path: `${DOWN}icon/{cat:color|frosting}/{cat}{k:int}`,

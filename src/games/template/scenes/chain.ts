@@ -9,7 +9,7 @@ import { photoPanel, questionPopup } from './photoPanel';
 /** The room's base name: its scene is "helloworld" followed by the tag. */
 export const ROOM = 'helloworld';
 /** Scenes with data of their own, by base or full name; every other scene of the chain waits to be built. */
-export const BUILT = ['eatCake', 'addCakeTN', 'smearCakeTN', 'animationTN', 'smallGameTN'];
+export const BUILT = ['eatCake', 'addCakeTN', 'smearCakeTN', 'animationTN', 'smallGameTN', 'decorateCakeTN'];
 /** The decorate scene, whose stand-in holds a plain cake to hand to the eat scene. */
 export const DECORATE = 'decorateCake';
 

@@ -9,3 +9,4 @@ import './title';
 import './addCake';
 import './smearCake';
 import './jigsaw';
+import './decorateTandry';
