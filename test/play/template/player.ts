@@ -67,3 +67,11 @@ export async function openPopup(game: HeadlessGame): Promise<void> {
   await tapWhenReady(game, HOME);
   stepUntil(game, () => game.find('Canvas/home')?.scaleX === 1, 120, 'the popup grown in');
 }
+
+/** Next leaves the decoration: the Tandry one shows its lower menu first, once the cake has entered again. */
+export async function leaveDecoration(game: HeadlessGame, tag: TemplateTag): Promise<void> {
+  await tapWhenReady(game, NEXT);
+  if (tag !== 'TN') return;
+  stepUntil(game, () => shown(game, 'Canvas/button/back'), 300, 'the lower menu');
+  await tapWhenReady(game, NEXT);
+}
