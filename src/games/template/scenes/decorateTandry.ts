@@ -21,17 +21,17 @@ export const LOWER = ['color', 'frosting', 'paster', 'sprinkle'] as const;
 export const CAKE_AT = { x: -250, y: -20 };
 /** The lower cake, in the cake's space: its layers, stickers and the sticker area lie on it. */
 export const LOWER_CAKE = { x: 0, y: -110, width: 400, height: 300 };
-const UPPER_CAKE = { x: 0, y: 150, width: 320, height: 200 };
+const UPPER_CAKE = { x: 0, y: 100, width: 320, height: 200 };
 /** Where the upper parts sit on the upper cake, in the cake's space. */
 const UPPER_AT: Readonly<Record<(typeof UPPER)[number], { x: number; y: number }>> = {
-  cream: { x: 0, y: 230 },
-  ear: { x: 0, y: 270 },
-  eye: { x: 0, y: 150 },
-  corn: { x: 0, y: 320 },
+  cream: { x: 0, y: 180 },
+  ear: { x: 0, y: 215 },
+  eye: { x: 0, y: 100 },
+  corn: { x: 0, y: 250 },
 };
 const TILE = 110;
-const MENU = { x: 330, y: 250, width: 560, height: 140 };
-const BOARD = { x: 330, y: -70, width: 560, height: 260 };
+const MENU = { x: 230, y: 215, width: 520, height: 140 };
+const BOARD = { x: 230, y: -60, width: 520, height: 260 };
 
 /** Where a sprinkle group is laid out, in the cake's space: the top of the lower cake. */
 export const SPRINKLE_Y = LOWER_CAKE.y + 40;

@@ -19,7 +19,7 @@ export const BOARD_AT = { x: -220, y: 60 };
 /** The menu's items, in the order they stand: the pieces mixed. */
 export const MENU_ORDER = [4, 0, 7, 2, 8, 1, 5, 3, 6];
 export const ITEM_STEP = 140;
-const MENU = { x: 60, y: -275, width: 860, height: 150 };
+const MENU = { x: 70, y: -275, width: 760, height: 150 };
 const BIG_CAKE_AT = { x: 0, y: -140 };
 
 /** Where piece k lies on the board: row by row from the top left. */
