@@ -79,7 +79,7 @@ function toggle(menu: 'menu' | 'menu1', cat: string, k: number): NodeData {
   const icon = menu === 'menu' ? `${T}icon/${cat}/${cat}0` : `${T}cakeDown/icon/${cat}/${cat}0`;
   return {
     name: cat,
-    x: -MENU.width / 2 + 70 + k * 140,
+    x: -MENU.width / 2 + 65 + k * 125,
     width: 120,
     height: 120,
     components: [
