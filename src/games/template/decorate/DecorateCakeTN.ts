@@ -3,7 +3,6 @@ import type { AudioClip } from '../../../engine/audio/AudioClip';
 import { AudioSource } from '../../../engine/audio/AudioSource';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import { instantiate } from '../../../engine/assets/instantiate';
-import { resources } from '../../../engine/assets/Loader';
 import { Component } from '../../../engine/core/Component';
 import { engine } from '../../../engine/core/Engine';
 import { rectContains } from '../../../engine/core/math';
@@ -19,12 +18,13 @@ import { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import { SpriteDragTN, type SpriteDragBase } from '../../../library/drag/SpriteDrag';
 import { DragEventListener } from '../../../library/events/DragEventListener';
 import { DragEventType } from '../../../library/events/DragEventType';
-import { showHand } from '../../../library/helpers/showHand';
+import { hideHint, showHint } from '../hint';
 import type { PressEvent } from '../../../library/host/returnProtocol';
 import type { ScribbleMaskBase } from '../../../library/masks/ScribbleMask';
 import type { ButtonBarBase } from '../ButtonBar';
 import { TEMPLATE_COPIES } from '../copies';
 import { burst, enter, play } from '../layers/AddCake';
+import { loadFrame } from '../layers/toolPlaces';
 import { addNice } from '../Praise';
 import { DecorBoard, iconName } from './DecorBoard';
 
@@ -113,15 +113,11 @@ export class decorateCakeTN extends Component {
   }
 
   stopFinger(): void {
-    if (!this.finger) return;
-    this.finger.stopAllActions();
-    this.finger.active = false;
+    hideHint(this.finger);
   }
 
   private showHelp(from: Node | null, to: Node | null): void {
-    if (!this.finger || !from || !to) return;
-    this.finger.active = true;
-    showHand(this.finger, from, from, to);
+    showHint(this.finger, from, to);
   }
 
   /** Ends scribbling and the sprinkle taps. */
@@ -415,13 +411,6 @@ export class decorateCakeTN extends Component {
   private bar(): ButtonBarBase | null {
     return (this.node.getChildByName('button')?.getComponent('buttonTN') as ButtonBarBase | null) ?? null;
   }
-}
-
-function loadFrame(path: string, then: (frame: SpriteFrame | null) => void): void {
-  resources().load(path, SpriteFrame, (err, frame) => {
-    if (err || !frame) log(err ? err.message : `no picture "${path}"`);
-    then(err || !frame ? null : (frame as SpriteFrame));
-  });
 }
 
 registerComponent('decorateCakeTN', decorateCakeTN);

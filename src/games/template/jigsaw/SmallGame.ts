@@ -11,7 +11,7 @@ import { ScrollView } from '../../../engine/input/ScrollView';
 import { Sprite } from '../../../engine/render/Sprite';
 import { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import type { SpriteDragBase } from '../../../library/drag/SpriteDrag';
-import { showHand } from '../../../library/helpers/showHand';
+import { hideHint, showHint } from '../hint';
 import { TEMPLATE_COPIES } from '../copies';
 import { burst, enter, play, setDrag } from '../layers/AddCake';
 import { visibleWidth } from '../layers/toolPlaces';
@@ -88,17 +88,11 @@ export class smallGameTN extends Component {
   }
 
   private showHelp(from: Node, to: Node): void {
-    const finger = this.node.getChildByName('finger');
-    if (!finger) return;
-    finger.active = true;
-    showHand(finger, from, from, to);
+    showHint(this.node.getChildByName('finger'), from, to);
   }
 
   stopFinger(): void {
-    const finger = this.node.getChildByName('finger');
-    if (!finger) return;
-    finger.stopAllActions();
-    finger.active = false;
+    hideHint(this.node.getChildByName('finger'));
   }
 
   openMove(): void {

@@ -13,7 +13,7 @@ import { playKeptMusic } from '../../../library/audio/playKeptMusic';
 import type { CheckScribblePercentBase } from '../../../library/coverage/CheckScribblePercent';
 import type { SpriteDragBase } from '../../../library/drag/SpriteDrag';
 import type { Entrance } from '../../../library/entrance/Entrance';
-import { showHand } from '../../../library/helpers/showHand';
+import { hideHint, showHint } from '../hint';
 import type { ScribbleMaskBase } from '../../../library/masks/ScribbleMask';
 import { TEMPLATE_COPIES } from '../copies';
 import { changeScene } from '../links';
@@ -117,15 +117,11 @@ export class addCakeTN extends Component {
   }
 
   showHelp(from: Node | null, to: Node | null): void {
-    if (!this.finger || !from || !to) return;
-    this.finger.active = true;
-    showHand(this.finger, from, from, to);
+    showHint(this.finger, from, to);
   }
 
   stopFinger(): void {
-    if (!this.finger) return;
-    this.finger.stopAllActions();
-    this.finger.active = false;
+    hideHint(this.finger);
   }
 
   bagTouchDown(): void {

@@ -7,7 +7,6 @@ import { rectContains } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
-import { resources } from '../../../engine/assets/Loader';
 import { Sprite } from '../../../engine/render/Sprite';
 import { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import type { CheckScribblePercentBase } from '../../../library/coverage/CheckScribblePercent';
@@ -15,13 +14,13 @@ import { DragType } from '../../../library/drag/DragType';
 import type { SpriteDragBase } from '../../../library/drag/SpriteDrag';
 import { DragEventListener } from '../../../library/events/DragEventListener';
 import { DragEventType } from '../../../library/events/DragEventType';
-import { showHand } from '../../../library/helpers/showHand';
+import { hideHint, showHint } from '../hint';
 import type { ScribbleMaskBase } from '../../../library/masks/ScribbleMask';
 import { TEMPLATE_COPIES } from '../copies';
 import { changeScene } from '../links';
 import { addNice } from '../Praise';
 import { burst, dragOf, enter, play, setDrag } from './AddCake';
-import { keepOnScreen, openForChecking, visibleWidth } from './toolPlaces';
+import { keepOnScreen, loadFrame, openForChecking, visibleWidth } from './toolPlaces';
 
 const TN = TEMPLATE_COPIES.TN;
 /** The frosting is done inside this window of its coverage value. */
@@ -32,14 +31,6 @@ export const FULL = 255;
 
 export function frostingDone(value: unknown): boolean {
   return typeof value === 'number' && value >= FROSTING_LOW && value <= FROSTING_HIGH;
-}
-
-/** Loads a picture; answers null (logged) when it fails. */
-function loadFrame(path: string, then: (frame: SpriteFrame | null) => void): void {
-  resources().load(path, SpriteFrame, (err, frame) => {
-    if (err || !frame) log(err ? err.message : `no picture "${path}"`);
-    then(err || !frame ? null : (frame as SpriteFrame));
-  });
 }
 
 function setFrame(node: Node | null, frame: SpriteFrame | null): void {
@@ -90,15 +81,11 @@ export class smearCakeTN extends Component {
   }
 
   stopFinger(): void {
-    if (!this.finger) return;
-    this.finger.stopAllActions();
-    this.finger.active = false;
+    hideHint(this.finger);
   }
 
   private showHelp(from: Node | null, to: Node | null): void {
-    if (!this.finger || !from || !to) return;
-    this.finger.active = true;
-    showHand(this.finger, from, from, to);
+    showHint(this.finger, from, to);
   }
 
   SliceTouchDown(): void {

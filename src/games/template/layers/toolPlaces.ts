@@ -2,7 +2,10 @@ import { moveTo } from '../../../engine/actions/index';
 import { engine } from '../../../engine/core/Engine';
 import type { Vec2 } from '../../../engine/core/math';
 import { Node } from '../../../engine/core/Node';
+import { resources } from '../../../engine/assets/Loader';
+import { log } from '../../../engine/core/runtime';
 import { SizeMode, Sprite } from '../../../engine/render/Sprite';
+import { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import type { CheckScribblePercentBase } from '../../../library/coverage/CheckScribblePercent';
 
 /** Margins of the screen a tool let go in comes back from: the right edge, the top and the bottom. */
@@ -42,4 +45,12 @@ export function openForChecking(canvas: Node, checker: CheckScribblePercentBase 
   canvas.addChild(ref);
   checker.initBeginPixcel(ref);
   checker.enabled = true;
+}
+
+/** Loads a picture; answers null (logged) when it fails. */
+export function loadFrame(path: string, then: (frame: SpriteFrame | null) => void): void {
+  resources().load(path, SpriteFrame, (err, frame) => {
+    if (err || !frame) log(err ? err.message : `no picture "${path}"`);
+    then(err || !frame ? null : (frame as SpriteFrame));
+  });
 }
