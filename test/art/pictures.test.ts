@@ -87,6 +87,8 @@ const FIGURE_SHARE: Record<string, number> = {
   'TANDRY/welldone_': 0.25,
   'QUILLET/blender1': 0.4,
   'TANDRY/blender1': 0.4,
+  'TANDRY/icingbag': 0.35,
+  'TANDRY/spoon': 0.4,
   'QUILLET/panel0_purple_': 0.35,
   'QUILLET/quillet_pink5': 0.35,
   'QUILLET/ear/ear14': 0.35,
