@@ -82,3 +82,29 @@ describe('the Tandry decoration', () => {
     expect(troubles(game)).toEqual([]);
   });
 });
+
+describe('changing the decoration menus', () => {
+  it('back: next and back are locked while the cake enters again, the scribbling has ended and the upper menu comes back', async () => {
+    const game = await startGame();
+    enter(game, 'decorateCakeTN');
+    stepUntil(game, () => !!game.find(`${UP}/ear`)?.getComponent(Button)?.pressable, 300, 'the upper menu');
+    await game.tap('Canvas/button/next');
+    stepUntil(game, () => shown(game, 'Canvas/button/back') && game.find('Canvas/menu1')!.opacity === 255, 300, 'the lower menu');
+    await openCategory(game, `${DOWN}/color`, 16);
+    await chooseItem(game, 1);
+    stepUntil(game, () => under(game, 'color').length === 1, 30, 'a colour layer');
+    await game.tap('Canvas/button/back');
+    const locked = () => ['next', 'back'].map((b) => game.find(`Canvas/button/${b}`)!.getComponent(Button)!.interactable);
+    expect(locked()).toEqual([false, false]);
+    const layer = under(game, 'color')[0]!.getComponent('maskTN') as unknown as { drawNumber: number };
+    const cake = boxOf(game, 'Canvas/cake/pasterMoveBox');
+    stroke(game, [0.2, 0.5, 0.8].map((f) => ({ x: cake.x + cake.width * f, y: cake.y + cake.height / 2 })));
+    expect(layer.drawNumber).toBe(0);
+    stepUntil(game, () => game.find('Canvas/menu')!.opacity === 255, 300, 'the upper menu again');
+    expect(locked()).toEqual([true, true]);
+    expect(shown(game, 'Canvas/button/back')).toBe(false);
+    expect(shown(game, 'Canvas/menu1')).toBe(false);
+    // the open category was closed: its first press opens the board again
+    await openCategory(game, `${UP}/eye`, 16);
+  });
+});

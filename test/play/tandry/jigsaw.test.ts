@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { loaderOf } from '../../../src/engine/assets/Loader';
+import { Sprite } from '../../../src/engine/render/Sprite';
 import { MENU_ORDER } from '../../../src/games/template/scenes/jigsaw';
 import { startGame } from '../../../src/platform/headless/index';
 import { FRAME_SECONDS } from '../../../src/engine/core/Engine';
@@ -58,5 +60,20 @@ describe('the cake jigsaw', () => {
     expect(Math.round(wait * FRAME_SECONDS * 1000)).toBeLessThanOrEqual(1820);
     reach(game, 'decorateCakeTN', 600);
     expect(troubles(game)).toEqual([]);
+  });
+});
+
+describe('a piece picture that comes late', () => {
+  it('after a miss it never lands on the icon, which keeps its own picture', async () => {
+    const game = await startGame();
+    const k = MENU_ORDER[0]!;
+    loaderOf(game.engine).inject(`TANDRY/piece${k}`, { delay: 20 });
+    enter(game, 'smallGameTN');
+    menuReady(game, k);
+    const icon = game.find(ICON_OF(k))!;
+    const own = icon.getComponent(Sprite)!.spriteFrame!.name;
+    await game.drag(ICON_OF(k), { x: icon.worldPosition.x, y: icon.worldPosition.y + 250 }, 4);
+    game.frames(60);
+    expect(icon.getComponent(Sprite)!.spriteFrame!.name).toBe(own);
   });
 });

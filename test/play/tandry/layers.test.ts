@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loaderOf } from '../../../src/engine/assets/Loader';
 import { audioOf } from '../../../src/engine/audio/AudioEngine';
 import { layerDone } from '../../../src/games/template/layers/AddCake';
 import { nearEdge } from '../../../src/games/template/layers/toolPlaces';
@@ -79,5 +80,18 @@ describe('the spatula scene', () => {
     [0.051, false],
   ])('a frosting value of %s finishes it: %s', (value, done) => {
     expect(frostingDone(value)).toBe(done);
+  });
+});
+
+describe('the spatula scene with failing pictures', () => {
+  it('a failed bowl or spatula picture for the second layer still brings it, with the old pictures', async () => {
+    const game = await startGame();
+    for (const path of ['TANDRY/bowl_1_4', 'TANDRY/bowl_1_9', 'TANDRY/slice_2']) loaderOf(game.engine).inject(path, { fail: true });
+    enter(game, 'smearCakeTN');
+    await scoop(game);
+    spread(game, 1);
+    await scoop(game);
+    expect(spread(game, 2).moves).toBeGreaterThan(0);
+    expect(game.find('Canvas/cake/slice_2_1')!.opacity).toBe(255);
   });
 });
