@@ -95,3 +95,14 @@ describe('the spatula scene with failing pictures', () => {
     expect(game.find('Canvas/cake/slice_2_1')!.opacity).toBe(255);
   });
 });
+
+describe('restart', () => {
+  it.each(['addCakeTN', 'smallGameTN'])('in %s reloads that scene', async (scene) => {
+    const game = await startGame();
+    enter(game, scene);
+    const before = game.find('Canvas');
+    await tapWhenReady(game, 'Canvas/button/restart');
+    stepUntil(game, () => game.scene === scene && game.find('Canvas') !== before && !!game.find('Canvas'), 300, 'the scene again');
+    expect(troubles(game)).toEqual([]);
+  });
+});
