@@ -105,6 +105,8 @@ const FIGURE_SHARE: Record<string, number> = {
   ),
   'QUILLET/bowl_butter_piece': 0.3,
   'TANDRY/bowl_butter_in': 0.3,
+  'TANDRY/icingbag': 0.35,
+  'TANDRY/spoon': 0.4,
   'QUILLET/panel0_purple_': 0.35,
   'QUILLET/quillet_pink5': 0.35,
   'QUILLET/ear/ear14': 0.35,

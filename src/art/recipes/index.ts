@@ -22,6 +22,7 @@ import { bootKid } from './bootKid';
 import { creamLayer } from './creamLayer';
 import { decoratedCake } from './decoratedCake';
 import { disc } from './disc';
+import { giftBox } from './giftBox';
 import { eatCake } from './eatCake';
 import { gameCard } from './gameCard';
 import { lightRays } from './lightRays';
@@ -93,7 +94,7 @@ const PELLORIA_EAT = [eatBanner, photoFrame, crumb];
 const DECORATE_CAKE = [layerCake, cakeBoard, softShadow];
 
 /** The template games' eat scene, splash and title: hearts, tasty faces, balloons, the cake's cover. */
-const TEMPLATE = [hearts, tastyFace, balloon, cloche];
+const TEMPLATE = [hearts, tastyFace, balloon, cloche, giftBox];
 
 /** Every recipe by name. */
 export const RECIPES: Readonly<Record<string, Recipe>> = Object.fromEntries(

@@ -5,8 +5,9 @@ import type { ButtonBarBase } from '../../../src/games/template/ButtonBar';
 import { dataConfig } from '../../../src/games/template/DataConfig';
 import * as nodeCapture from '../../../src/library/helpers/nodeCapture';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { stepUntil, tapWhenReady } from '../../play/steps';
+import { stepUntil } from '../../play/steps';
 import { atDecorate, TAGS } from './templateGame';
+import { leaveDecoration } from '../../play/template/player';
 
 /** Set to make the next cake capture come back empty, as a failed render does. */
 const capture = vi.hoisted(() => ({ empty: false }));
@@ -54,7 +55,7 @@ describe.each(TAGS)('the %s button bar', (tag) => {
     const state = dataConfig(tag);
     const stored = vi.spyOn(state, 'setTexture');
     const cake = game.pixels('Canvas/cake')!;
-    await tapWhenReady(game, NEXT);
+    await leaveDecoration(game, tag);
     await game.tap(NEXT);
     stepUntil(game, () => game.scene === `eatCake${tag}`, 600, 'the eat scene');
     expect(stored).toHaveBeenCalledTimes(1);
@@ -77,7 +78,7 @@ describe.each(TAGS)('the %s button bar', (tag) => {
     state.setTexture(old);
     capture.empty = true;
     try {
-      await tapWhenReady(game, NEXT);
+      await leaveDecoration(game, tag);
       stepUntil(game, () => game.scene === `eatCake${tag}`, 600, 'the eat scene');
     } finally {
       capture.empty = false;

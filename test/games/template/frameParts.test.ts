@@ -87,6 +87,8 @@ describe.each(TAGS)('the %s photo on the stand-in decorate scene', (tag) => {
 
   it('lowers the cake for the shot only, fits the photo in the frame, saves it and close gives the button back', async () => {
     const game = await atDecorate(tag, { now: Date.UTC(2027, 0, 1, 8, 0, 1, 999) });
+    // a decoration whose cake flies in is shot once it has landed
+    stepUntil(game, () => !(game.find('Canvas/cake')!.getComponent(`MyMoveIn${tag}`) as { isMoving?: boolean } | null)?.isMoving, 300, 'the cake in place');
     const cakeY = game.find('Canvas/cake')!.y;
     await tapWhenReady(game, 'Canvas/button/photo');
     expect(game.find('Canvas/cake')!.y).toBe(cakeY);

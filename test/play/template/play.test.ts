@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TemplateTag } from '../../../src/games/template/copies';
 import { stepUntil, tapWhenReady, troubles } from '../steps';
-import { atChooser, eatUp, enter, GAMES, HALL, NEXT, reach, shown, startOver } from './player';
+import { atChooser, eatUp, enter, GAMES, HALL, leaveDecoration, NEXT, reach, shown, startOver } from './player';
 
 const NOW = Date.UTC(2027, 0, 1, 10, 15, 42, 321);
 const SECOND = Math.floor(NOW / 1000) * 1000;
@@ -17,7 +17,7 @@ describe.each(['QL', 'TN'] as const)('a child plays the %s frame', (tag: Templat
     stepUntil(game, () => shown(game, 'Canvas/photo'), 60, 'the photo');
     await tapWhenReady(game, 'Canvas/photo/btn_photo_email');
     expect(shown(game, 'Canvas/photo')).toBe(false);
-    await tapWhenReady(game, NEXT);
+    await leaveDecoration(game, tag);
     reach(game, `eatCake${tag}`);
 
     const signAt = game.where('Canvas/taptoeat')!.x;

@@ -162,3 +162,10 @@ export function changesOf(game: HeadlessGame, changer: typeof TransitionSceneQL 
   return asked;
 }
 
+/** Next leaves the decoration: the Tandry one shows its lower menu first, once the cake has entered again. */
+export async function leaveDecoration(game: HeadlessGame, tag: TemplateTag): Promise<void> {
+  await tapWhenReady(game, NEXT);
+  if (tag !== 'TN') return;
+  stepUntil(game, () => shown(game, 'Canvas/button/back'), 300, 'the lower menu');
+  await tapWhenReady(game, NEXT);
+}

@@ -8,16 +8,14 @@ import { photoPanel, questionPopup } from './photoPanel';
 
 /** The room's base name: its scene is "helloworld" followed by the tag. */
 export const ROOM = 'helloworld';
-/** Scenes with data of their own; every other scene of the chain waits to be built. */
-export const BUILT = ['eatCake', 'addMatrial', 'mixSmallBowl'];
-/** Scenes of one game only built already, by full name. */
-export const BUILT_SCENES = ['smearCakeQL', 'cheMianHuaQL', 'decorateCakeQL'];
+/** Scenes with data of their own, by base or full name; every other scene of the chain waits to be built. */
+export const BUILT = ['eatCake', 'addMatrial', 'mixSmallBowl', 'smearCakeQL', 'cheMianHuaQL', 'decorateCakeQL', 'addCakeTN', 'smearCakeTN', 'animationTN', 'smallGameTN', 'decorateCakeTN'];
 /** The decorate scene, whose stand-in holds a plain cake to hand to the eat scene. */
 export const DECORATE = 'decorateCake';
 
 /** The scenes of a game that wait to be built: the chain's, but for the built ones, and the room. */
 export function waitingScenes(copy: TemplateCopy): string[] {
-  return [...copy.chain.filter((base) => !BUILT.includes(base) && !BUILT_SCENES.includes(base + copy.tag)), ROOM];
+  return [...copy.chain.filter((base) => !BUILT.includes(base) && !BUILT.includes(base + copy.tag)), ROOM];
 }
 
 /**

@@ -11,3 +11,7 @@ import './mixSmallBowl';
 import './saveCake';
 import './splash';
 import './title';
+import './addCake';
+import './smearCakeTN';
+import './jigsaw';
+import './decorateTandry';
