@@ -37,6 +37,14 @@ export async function waitUntilResting(s: View, path: string, timeout = 30_000):
   throw new Error(`${path} did not come to rest on the ${s.name} screen (last seen ${last || 'nowhere'})${'lines' in s ? `; the game's latest lines: ${(s as Screen).lines.slice(-6).join(' | ')}` : ''}`);
 }
 
+const sameBox = (a: InspectedNode, b: InspectedNode) => [a.x - b.x, a.y - b.y, a.width - b.width, a.height - b.height].every((d) => Math.abs(d) < 1);
+
+/** Waits until the node has left the box `from` (a tap set it going) and has come to rest again. */
+async function waitUntilMovedToRest(s: View, path: string, from: InspectedNode): Promise<void> {
+  await expect.poll(async () => !sameBox((await rect(s, path)) ?? from, from), { timeout: 5_000, message: `${path} set off from where it stood` }).toBe(true);
+  await waitUntilResting(s, path);
+}
+
 export async function tapAt(s: View, p: Point): Promise<void> {
   await s.page.mouse.click(p.x, p.y);
 }
@@ -64,7 +72,11 @@ const shown = async (s: View, path: string) => !!(await rect(s, path))?.active;
 /** Console lines logged since `from` (an index into the page's lines) that match. */
 const logged = (s: Screen, from: number, line: RegExp) => s.lines.slice(from).filter((l) => line.test(l));
 
-/** Drags a node onto another once it rests there, again until `done` holds. */
+/**
+ * Drags a node onto another once it rests there, again until `done` holds. `done` must show
+ * within a moment of a good drop: after a wait of 3 s the drop counts as missed and the node is
+ * dragged again, and a node a good drop took away never comes back to rest.
+ */
 async function dragUntil(s: Screen, path: string, onto: string, done: () => Promise<boolean>, what: string): Promise<void> {
   for (let attempt = 0; attempt < 5; attempt++) {
     await waitUntilResting(s, path);
@@ -122,16 +134,20 @@ async function stirUntil(s: Screen, path: string, done: () => Promise<boolean> |
 }
 
 const DYE_SPOON = 'Canvas/bowl/spoon1';
+/** The bottle that tips over the bowl: it shows as soon as a colour is dropped well. */
+const POURING_BOTTLE = 'Canvas/color';
 
-/** Dye: each colour dragged onto the bowl, the spoon tapped, stirred until the colour joins the list. */
+/** Dye: each colour dragged onto the bowl, the spoon tapped once it is on the rim, stirred until the colour joins the list. */
 export async function playDye(s: Screen, colours: readonly string[], onLast: () => Promise<void>): Promise<void> {
   for (const [i, colour] of colours.entries()) {
     const from = s.lines.length;
     const item = `Canvas/colorScrollView/view/content/${colour}`;
-    await dragUntil(s, item, 'Canvas/bowl', () => shown(s, DYE_SPOON), 'the spoon');
-    await waitUntilResting(s, DYE_SPOON);
-    await tapAt(s, centreOf(await nodeRect(s.page, DYE_SPOON)));
-    await s.page.waitForTimeout(1_200);
+    // a good drop shows at once: the bottle tips over the bowl and the list goes up with the item
+    await dragUntil(s, item, 'Canvas/bowl', () => shown(s, POURING_BOTTLE), 'the bottle pouring');
+    // the spoon comes to the rim only once the colour is in
+    const onRim = await waitUntilResting(s, DYE_SPOON);
+    await tapAt(s, centreOf(onRim));
+    await waitUntilMovedToRest(s, DYE_SPOON, onRim);
     const stirred = () => logged(s, from, /^colorList: /).length > 0;
     await stirUntil(s, DYE_SPOON, stirred, `${colour} stirred in`);
     expect(JSON.parse(logged(s, from, /^colorList: /)[0]!.slice('colorList: '.length))).toEqual(colours.slice(0, i + 1));
