@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ChemianhuaBase } from '../../../src/games/template/candy/Chemianhua';
 import type { DecorateCakeBase } from '../../../src/games/template/decorate/DecorateCake';
 import type { SmearCakeBase } from '../../../src/games/template/smear/SmearCake';
+import { Button } from '../../../src/engine/input/Button';
 import { ScrollView } from '../../../src/engine/input/ScrollView';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { atChooser, enter, NEXT, shown } from '../../play/template/player';
@@ -26,6 +27,23 @@ describe('the layer scene judges a layer by its coverage window', () => {
     smear.eatFull(v);
     expect(smear.creamRound).toBe(finishes ? 1 : 0);
     expect(checker().enabled).toBe(!finishes);
+  });
+});
+
+describe('the layer scene opens its colours with the first slab', () => {
+  it('a colour pressed while the first slab flies in brings no bag; once it has landed the colour brings the bag', async () => {
+    const game = await atChooser();
+    enter(game, 'smearCakeQL');
+    const slab = game.find('Canvas/tray/cake1')!;
+    const pressable = () => game.find('Canvas/choose')!.getComponent(Button)!.pressable;
+    expect(pressable()).toBe(false);
+    await game.tap('Canvas/choose');
+    game.frames(5);
+    expect(game.find('Canvas/bag')!.getComponent('MyMoveInQL')).toBeNull();
+    stepUntil(game, () => Math.abs(slab.x) < 0.5 && !slab.getNumberOfRunningActions(), 600, 'the first slab in');
+    expect(pressable()).toBe(true);
+    await game.tap('Canvas/choose');
+    stepUntil(game, () => draggable(game, 'Canvas/bag'), 600, 'the bag in');
   });
 });
 

@@ -4,7 +4,7 @@ import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { EventHandler } from '../../../src/engine/core/EventHandler';
 import { Button } from '../../../src/engine/input/Button';
 import { stepUntil, tapWhenReady, troubles } from '../steps';
-import { atChooser, eatUp, enter, GAMES, NEXT, reach, shown } from './player';
+import { atChooser, eatUp, enter, GAMES, NEXT, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, shown, spoonBatter, stirBowls } from './player';
 import { BOARD, candyState, chooseItem, openCategory, pictureName, playLayers, pullPhase } from './quillet';
 
 /** Decorates (an ear, a cream cleared again), eats and goes back to the chooser. */
@@ -29,12 +29,18 @@ async function decorateAndEat(game: HeadlessGame): Promise<void> {
 }
 
 describe('a child plays the Quillet game from the chooser to the chooser', () => {
+  // the whole chain: ingredients, colour bowls, layers, candy, decoration, eating
   it('first without the rainbow candy (the gift box wins it), then with it (pink, blue, rainbow and on by itself)', async () => {
     const game = await atChooser();
     for (const won of [false, true]) {
       await tapWhenReady(game, GAMES.QL.card);
       reach(game, GAMES.QL.first);
-      enter(game, 'smearCakeQL');
+      await quilletIngredients(game);
+      reach(game, 'mixSmallBowlQL');
+      await spoonBatter(game, QUILLET_BOWLS, [0, 1, 2]);
+      await pourBottles(game, QUILLET_BOWLS, [0, 1, 2], [0, 1, 2]);
+      stirBowls(game, QUILLET_BOWLS, [0, 1, 2]);
+      reach(game, 'smearCakeQL');
       await playLayers(game);
       reach(game, 'cheMianHuaQL');
       pullPhase(game);

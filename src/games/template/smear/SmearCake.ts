@@ -81,14 +81,20 @@ export class SmearCakeBase extends Component {
     return this.child('knife')!;
   }
 
-  override start(): void {
+  override onLoad(): void {
     this.choose = ['choose', 'choose1', 'choose2'].map((n) => this.child(n)!);
+    // As for every later slab, the colours open when the first one has landed.
+    this.setButtons(false);
+  }
+
+  override start(): void {
     this.finger = this.child('finger');
     this.tray = this.child('tray');
     this.helpNode = GROUPS.map((g) => this.tray!.getChildByName(g)!);
     this.onEntrance(this.tray!.getChildByName('cake1')!, () => {
       this.openPercent(this.layer(0));
       this.hint(this.choose[0]!, this.choose[0]!);
+      this.setButtons(true);
     });
   }
 
