@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
 import { dataConfig } from '../../../src/games/template/DataConfig';
 import { MENU_ORDER } from '../../../src/games/template/scenes/jigsaw';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { boxOf, stepUntil, stroke, tapWhenReady, troubles } from '../steps';
-import { atChooser, eatUp, enter, GAMES, NEXT, reach, shown } from '../template/player';
+import { atChooser, changesOf, eatUp, GAMES, loopsOf, NEXT, pourBottles, reach, shown, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from '../template/player';
 import { cakeOntoBigCake, creamThreeLayers, ICON_OF, menuReady, openGift, placePiece, spreadAndFrost } from './player';
 
 const items = (game: HeadlessGame) => game.find('Canvas/board/mask/content')?.children ?? [];
@@ -15,15 +16,25 @@ async function choose(game: HeadlessGame, category: string, k: number): Promise<
   game.frames(30);
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('a child plays the Tandry game', () => {
-  it('chooser -> layers -> (ingredients) -> spatula -> jigsaw -> decoration -> eat -> chooser, with nothing logged as trouble', async () => {
+  it('chooser -> layers -> ingredients and colour bowls -> spatula -> jigsaw -> decoration -> eat -> chooser, with nothing logged as trouble', async () => {
     const game = await atChooser();
+    const changes = changesOf(game, TransitionSceneTN);
     await tapWhenReady(game, GAMES.TN.card);
     reach(game, 'addCakeTN');
     await creamThreeLayers(game);
     reach(game, 'addMatrialTN', 900);
 
-    enter(game, 'smearCakeTN');
+    await tandryIngredients(game);
+    stepUntil(game, () => !!game.find('Canvas')?.getComponent('addCreamTN')?.enabled, 200, 'the bowl stage');
+    await spoonBatter(game, TANDRY_BOWLS, [0, 1, 2, 3], { x: 150, y: 650 });
+    await pourBottles(game, TANDRY_BOWLS, [0, 1, 2, 3], [0, 1, 2, 3]);
+    stirBowls(game, TANDRY_BOWLS, [0, 1, 2, 3]);
+    reach(game, 'smearCakeTN', 900);
     await spreadAndFrost(game);
     reach(game, 'animationTN', 900);
     reach(game, 'smallGameTN', 900);
@@ -67,6 +78,8 @@ describe('a child plays the Tandry game', () => {
     expect(game.storage.getItem('fromHall')).toBe('11');
     reach(game, 'choose', 1200);
     expect(game.storage.getItem('fromHall')).toBe('12');
+    expect(changes.map((c) => c.base)).toEqual(['addMatrial', 'smearCake', 'animation', 'smallGame', 'decorateCake', 'eatCake']);
+    for (const loop of ['TANDRY/blender', 'TANDRY/oil']) expect(loopsOf(game, loop).leftOn).toBe(0);
     expect(troubles(game)).toEqual([]);
   });
 });
