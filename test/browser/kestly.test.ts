@@ -354,6 +354,7 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
     await tap(s, 'Canvas/button/next');
     await waitForScene(s.page, 'choose', 20_000);
     expect(await s.page.evaluate(() => localStorage.getItem('fromHall'))).toBe('12');
+    await resting(s, 'Canvas/kestlycake');
     await saveShot(s.page, 'kestly-phone-choose.png');
     expect(session.problems).toEqual([]);
   }, 120_000);
