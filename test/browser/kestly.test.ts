@@ -271,4 +271,91 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
     });
     expect(session.problems).toEqual([]);
   }, 180_000);
+
+  // the rest of the road on the phone only
+  const phone = () => screens.find((s) => s.name === 'phone')!;
+
+  /** Taps until `done` holds, as a child taps again what did not answer yet. */
+  async function tapUntil(s: Screen, path: string | (() => Promise<Point>), done: () => Promise<boolean>, tries = 8): Promise<void> {
+    for (let i = 0; i < tries && !(await done()); i++) {
+      const p = typeof path === 'string' ? centreOf(await resting(s, path)) : await path();
+      await s.page.mouse.click(p.x, p.y);
+      await s.page.waitForTimeout(700);
+    }
+    expect(await done(), `${typeof path === 'string' ? path : 'the tap'} answered on the ${s.name} screen`).toBe(true);
+  }
+
+  it('guided decoration on the phone: sauce, six dollops, macarons, five piles, then the free decoration', async () => {
+    const s = phone();
+    const T = 'Canvas/table';
+    const menu = (name: string) => `Canvas/menu/content/${name}`;
+    await until(s, 'the hint on the sauce', () => shown(s, 'Canvas/finger'));
+    await saveShot(s.page, 'kestly-phone-gameScene6KS.png');
+    await tap(s, menu('sauce'));
+    await dropOn(s, `${T}/bowl`, `${T}/cake`, async () => (await shown(s, `${T}/bowl/par`)) || !inPage(s, await node(s, `${T}/bowl`)));
+    await until(s, 'the bowl gone', async () => !inPage(s, await node(s, `${T}/bowl`)), 10_000);
+    await s.page.waitForTimeout(800);
+    await tap(s, menu('cream'));
+    for (const d of ['cream/1', 'cream_/2', 'cream/3', 'cream_/4', 'cream/2', 'cream_/1']) {
+      await tap(s, `${T}/${d}/node`);
+      await s.page.waitForTimeout(300);
+    }
+    await until(s, 'the cream done', async () => !(await shown(s, `${T}/cream/1`)));
+    await s.page.waitForTimeout(800);
+    await tap(s, menu('macarons'));
+    await s.page.waitForTimeout(300);
+    await tap(s, `${T}/cream`);
+    await s.page.waitForTimeout(3_000);
+    await saveShot(s.page, 'kestly-phone-gameScene6KS-macarons.png');
+    await tap(s, menu('sprinkle'));
+    await s.page.waitForTimeout(300);
+    await tapUntil(s, `${T}/cake`, async () => (await inspect(s.page)).scene === 'gameScene7KS', 20);
+    expect(session.problems).toEqual([]);
+  }, 120_000);
+
+  it('free decoration on the phone: a sauce and sprinkles from the boards, a photo shared, then next to the eating scene', async () => {
+    const s = phone();
+    await resting(s, 'Canvas/menu/sauce');
+    await s.page.waitForTimeout(1_000);
+    for (const category of ['sauce', 'sprinkle']) {
+      await tap(s, `Canvas/menu/${category}`);
+      await s.page.waitForTimeout(1_500);
+      const board = (await node(s, 'Canvas/board/mask'))!;
+      // the third item along the board
+      await s.page.mouse.click(board.x + board.width * 0.3, board.y + board.height / 2);
+      await s.page.waitForTimeout(800);
+    }
+    const area = (await node(s, 'Canvas/table/touch'))!;
+    for (let i = 0; i < 3; i++) await s.page.mouse.click(area.x + area.width * (0.35 + 0.15 * i), area.y + area.height / 2);
+    await s.page.waitForTimeout(1_500);
+    await saveShot(s.page, 'kestly-phone-gameScene7KS.png');
+    await tapUntil(s, 'Canvas/button/photo', () => shown(s, 'Canvas/photo'));
+    await saveShot(s.page, 'kestly-phone-gameScene7KS-photo.png');
+    await tapUntil(s, 'Canvas/photo/btn_photo_email', async () => !(await shown(s, 'Canvas/photo')));
+    await tap(s, 'Canvas/button/next');
+    await waitForScene(s.page, 'gameScene8KS', 15_000);
+    expect(session.problems).toEqual([]);
+  }, 120_000);
+
+  it('eating on the phone: bites over the cake until next, which leads back to the chooser', async () => {
+    const s = phone();
+    await resting(s, 'Canvas/table/mask1');
+    await s.page.waitForTimeout(1_500);
+    await saveShot(s.page, 'kestly-phone-gameScene8KS.png');
+    const end = Date.now() + 60_000;
+    while (Date.now() < end && !inPage(s, await node(s, 'Canvas/button/next'))) {
+      const cake = (await node(s, 'Canvas/table/mask1'))!;
+      for (let y = cake.y + 10; y < cake.y + cake.height; y += 25) {
+        for (let x = cake.x + 10; x < cake.x + cake.width; x += 25) await s.page.mouse.click(x, y);
+      }
+      await s.page.waitForTimeout(500);
+    }
+    await saveShot(s.page, 'kestly-phone-gameScene8KS-eaten.png');
+    await tap(s, 'Canvas/button/next');
+    await waitForScene(s.page, 'choose', 20_000);
+    expect(await s.page.evaluate(() => localStorage.getItem('fromHall'))).toBe('12');
+    await resting(s, 'Canvas/kestlycake');
+    await saveShot(s.page, 'kestly-phone-choose.png');
+    expect(session.problems).toEqual([]);
+  }, 120_000);
 });

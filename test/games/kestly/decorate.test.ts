@@ -10,6 +10,9 @@ import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { boardItems, openCategory, pickItem, pilesLanded, sprinkleCake, tapTouchArea } from '../../play/kestly/decorate';
 import { dragWhenReady, draggable, stepUntil, tapWhenReady, troubles, waitForRest } from '../../play/steps';
 import { effects, startIn } from './kestlyGame';
+import { decodePNG } from '../../browser/pixels';
+import type { Color } from '../../../src/engine/core/Node';
+import { BLUE, pixelAt, RED, solidTexture, spriteNode } from '../../engine/render/fixtures';
 
 const T = 'Canvas/table';
 const step = (name: string) => `Canvas/menu/content/${name}`;
@@ -279,6 +282,33 @@ describe('the photo', () => {
     expect(game.find('Canvas/photo')!.active).toBe(false);
     expect(shown.isValid).toBe(false);
     expect(pressable(game, 'Canvas/button/photo')).toBe(true);
+  });
+
+  it('is saved upright: the PNG in the picture store is the Canvas as drawn, a marker at its top in the top rows', async () => {
+    const game = await startIn('gameScene7KS', { now: NOW });
+    game.frames(30);
+    const canvas = game.find('Canvas')!;
+    const box = canvas.getBoundingBoxToWorld();
+    const marker = (name: string, color: Color, y: number) => {
+      const node = spriteNode(name, solidTexture(game.engine, 40, 20, color), { zIndex: 9999 }); // above the scene's own overlays
+      canvas.addChild(node);
+      node.setPosition(canvas.convertToNodeSpaceAR({ x: box.x + 60, y })); // 60 in from the left
+      return node;
+    };
+    marker('top', RED, box.y + box.height - 30);
+    marker('bottom', BLUE, box.y + 30);
+    game.frames(1);
+    const drawn = game.pixels('Canvas')!;
+    await tapWhenReady(game, 'Canvas/button/photo');
+    stepUntil(game, () => !!game.find('Canvas/photo')?.active, 30, 'the photo');
+    const png = await decodePNG(Buffer.from(game.platform.pictures.files()[PATH]!));
+    expect([png.width, png.height]).toEqual([drawn.width, drawn.height]);
+    const rgb = (x: number, y: number) => pixelAt(png.data, png.width, Math.round(x * png.width / box.width), Math.round(y * png.height / box.height)).slice(0, 3);
+    expect(rgb(60, 30)).toEqual([RED.r, RED.g, RED.b]);
+    expect(rgb(60, box.height - 30)).toEqual([BLUE.r, BLUE.g, BLUE.b]);
+    // and row for row what the Canvas showed before the panel opened
+    const row = (px: { data: Uint8ClampedArray; width: number }, y: number) => [...px.data.slice(y * px.width * 4, (y + 1) * px.width * 4)];
+    for (const y of [0, Math.floor(png.height / 3), png.height - 1]) expect(row(png, y)).toEqual(row(drawn, y));
   });
 
   it('a photo that cannot be saved still shows; share then only logs "download failed!"', async () => {

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TransitionSceneKS } from '../../../src/library/transition/TransitionScene';
 import { DataConfigKS } from '../../../src/games/kestly/DataConfigKS';
 import { Sprite } from '../../../src/engine/render/Sprite';
 import { readPixels } from '../../../src/engine/render/pixels';
 import { startInGame } from '../../games/kestly/kestlyGame';
 import { stepUntil, tapWhenReady, troubles } from '../steps';
-import { EAT_SCENE, NEXT, eatUntilNext } from './eat';
-import { FREE_SCENE, openCategory, pickItem, playFree, playGuided } from './decorate';
+import { NEXT, eatUntilNext } from './eat';
+import { backForAnotherSauce, playFree, playGuided } from './decorate';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0, 640);
 
@@ -29,14 +28,7 @@ describe('a child decorates the Kestly cake and eats it', () => {
     const first = readPixels(cake!);
 
     // back to the decoration, another sauce, next: another cake
-    await tapWhenReady(game, 'Canvas/button/back');
-    stepUntil(game, () => game.scene === FREE_SCENE && !TransitionSceneKS.currentChangeName, 600, 'back to the decoration');
-    game.frames(30);
-    await openCategory(game, 'sauce');
-    await pickItem(game, 9);
-    game.frames(10);
-    await tapWhenReady(game, NEXT);
-    stepUntil(game, () => game.scene === EAT_SCENE && !TransitionSceneKS.currentChangeName, 900, 'the eating scene again');
+    await backForAnotherSauce(game);
     const second = readPixels(DataConfigKS.getInstance().getTexture()!);
     expect(second.length).toBe(first.length);
     expect(second.some((v, i) => v !== first[i])).toBe(true);

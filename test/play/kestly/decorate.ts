@@ -4,6 +4,7 @@ import type { Vec2 } from '../../../src/engine/core/math';
 import { TransitionSceneKS } from '../../../src/library/transition/TransitionScene';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { dragWhenReady, move, press, release, stepUntil, tapWhenReady } from '../steps';
+import { EAT_SCENE, NEXT } from './eat';
 
 export const GUIDED_SCENE = 'gameScene6KS';
 export const FREE_SCENE = 'gameScene7KS';
@@ -98,4 +99,16 @@ export async function playFree(game: HeadlessGame, sauce = 3): Promise<void> {
   await tapWhenReady(game, 'Canvas/photo/btn_photo_email');
   await tapWhenReady(game, 'Canvas/button/next');
   stepUntil(game, () => game.scene === 'gameScene8KS' && !TransitionSceneKS.currentChangeName, 900, 'the eating scene uncovered');
+}
+
+/** From the eating scene: back to the decoration, another sauce, next to the eating scene again. */
+export async function backForAnotherSauce(game: HeadlessGame, sauce = 9): Promise<void> {
+  await tapWhenReady(game, 'Canvas/button/back');
+  stepUntil(game, () => game.scene === FREE_SCENE && !TransitionSceneKS.currentChangeName, 600, 'back to the decoration');
+  game.frames(30);
+  await openCategory(game, 'sauce');
+  await pickItem(game, sauce);
+  game.frames(10);
+  await tapWhenReady(game, NEXT);
+  stepUntil(game, () => game.scene === EAT_SCENE && !TransitionSceneKS.currentChangeName, 900, 'the eating scene again');
 }
