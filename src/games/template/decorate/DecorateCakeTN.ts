@@ -26,7 +26,7 @@ import { TEMPLATE_COPIES } from '../copies';
 import { burst, enter, play } from '../layers/AddCake';
 import { loadFrame } from '../layers/toolPlaces';
 import { addNice } from '../Praise';
-import { DecorBoard, iconName } from './DecorBoard';
+import { DecorationBoard, iconName } from './DecorationBoard';
 
 const TN = TEMPLATE_COPIES.TN;
 /** Items on each board besides "no". */
@@ -70,7 +70,7 @@ export class decorateCakeTN extends Component {
   sprOnce = true;
   nextOnce = true;
 
-  private boardItems: DecorBoard | null = null;
+  private boardItems: DecorationBoard | null = null;
   private falling = new Set<Node>();
 
   override start(): void {
@@ -79,7 +79,7 @@ export class decorateCakeTN extends Component {
     this.add = this.node.getChildByPath('board/mask/content');
     this.finger = this.node.getChildByName('finger');
     this.cake = this.node.getChildByName('cake');
-    if (this.add) this.boardItems = new DecorBoard(this.add, this.item, { target: this.node, component: 'decorateCakeTN', handler: 'smallMeunTouch' }, { rows: 2, step: 120 });
+    if (this.board && this.add) this.boardItems = new DecorationBoard(this.board, this.add, this.item, { target: this.node, component: 'decorateCakeTN', handler: 'smallMeunTouch' }, { rows: 2, step: 120 });
     enter(this.cake, () => this.showMenu('menu', () => this.menuNode('menu')?.getComponent(ScrollView)?.scrollToLeft(1.5)));
   }
 
@@ -147,14 +147,14 @@ export class decorateCakeTN extends Component {
     }
     this.NowMean = toggle;
     this.nowSmallMenu = null;
-    if (this.board) this.board.active = true;
     const count = BOARD_COUNTS[category] ?? 0;
     const paths = Array.from({ length: count }, (_, k) => `${folder}${category}/${category}${k}`);
-    this.boardItems?.fill(`${TN.folder}no`, paths, category, () => this.board?.getComponent(ScrollView)?.scrollToLeft(1));
+    this.boardItems?.open(category, `${TN.folder}no`, paths);
   }
 
   private closeBoard(): void {
-    if (this.board) this.board.active = false;
+    if (this.boardItems) this.boardItems.close();
+    else if (this.board) this.board.active = false;
     this.NowMean = null;
     this.nowSmallMenu = null;
   }

@@ -20,13 +20,20 @@ export interface BoardBinding {
   handler: string;
 }
 
+/** How the items stand on a board that places them itself: in columns of `rows`, `step` apart. */
+export interface BoardGrid {
+  rows: number;
+  step: number;
+}
+
 /**
  * A decoration board: a scroll view whose items (toggles with a child "0", the icon) are the
  * children of `content`. Opening a category pools the items on the board, loads the "no" picture
  * and the category's icons as one batch and lays them out anew: the "no" item always new, the
  * others from the pool. A batch that comes in after a later request is dropped, so a board
  * switched while loading never mixes categories; every rebuild forgets the item chosen last, so
- * a reused item answers its first press.
+ * a reused item answers its first press. With a `grid` the board stands the items itself and
+ * widens `content` to hold their columns.
  */
 export class DecorationBoard {
   readonly pool = new NodePool();
@@ -39,6 +46,7 @@ export class DecorationBoard {
     readonly content: Node,
     readonly item: Prefab | null,
     readonly binding: BoardBinding,
+    private readonly grid: BoardGrid | null = null,
   ) {}
 
   get shown(): boolean {
@@ -60,7 +68,8 @@ export class DecorationBoard {
     resources().load([noPath, ...iconPaths], SpriteFrame, (err, frames) => {
       if (request !== this.request || !this.content.isValid) return;
       if (err || !frames) return log(`board "${category}": ${err?.message ?? 'no pictures'}; the board stays empty`);
-      frames.forEach((frame, i) => this.place(i === 0 ? this.newItem() : (this.pool.get() ?? this.newItem()), frame as SpriteFrame, i === 0 ? NO_ITEM : category));
+      frames.forEach((frame, i) => this.place(i === 0 ? this.newItem() : (this.pool.get() ?? this.newItem()), frame as SpriteFrame, i === 0 ? NO_ITEM : category, i));
+      if (this.grid) this.content.width = Math.ceil(frames.length / this.grid.rows) * this.grid.step;
       this.board.getComponent(ScrollView)?.scrollToLeft(1);
     });
   }
@@ -69,7 +78,7 @@ export class DecorationBoard {
     return this.item ? instantiate(this.item) : null;
   }
 
-  private place(item: Node | null, frame: SpriteFrame, data: string): void {
+  private place(item: Node | null, frame: SpriteFrame, data: string, k: number): void {
     if (!item) return log('board: no item prefab');
     item.name = frame.name;
     const icon = item.getChildByName('0')?.getComponent(Sprite);
@@ -80,6 +89,10 @@ export class DecorationBoard {
       const { target, component, handler } = this.binding;
       toggle.checkEvents = [EventHandler.create(target, component, handler, data)];
     }
+    if (this.grid) {
+      const { rows, step } = this.grid;
+      item.setPosition(step / 2 + Math.floor(k / rows) * step, ((rows - 1) / 2 - (k % rows)) * step);
+    }
     this.content.addChild(item);
   }
 
@@ -89,4 +102,9 @@ export class DecorationBoard {
     this.nowSmallMenu = toggle.node;
     return true;
   }
+}
+
+/** The name of an item's icon picture. */
+export function iconName(item: Node | null): string {
+  return item?.getChildByName('0')?.getComponent(Sprite)?.spriteFrame?.name ?? '';
 }
