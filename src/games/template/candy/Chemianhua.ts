@@ -93,7 +93,7 @@ export class ChemianhuaBase extends Component {
     this.boom = this.node.getChildByPath('bar/boom');
     this.mask = this.node.getChildByPath(BAR_MASK[this.copy.tag]);
     const reward = this.node.getChildByName('reward');
-    if (reward) this.gift = new GiftBox(reward, this.finger, { win: this.win, jump: this.jump }, () => this.prizeShown());
+    if (reward) this.gift = new GiftBox(reward, this.finger, { win: this.win, jump: this.jump }, () => this.openBox());
     const entrance = this.group.getComponent(`MyMoveIn${this.copy.tag}`) as MyMoveInBase | null;
     const begin = () => {
       this.listen();
@@ -330,7 +330,7 @@ export class ChemianhuaBase extends Component {
   }
 
   openBox(): void {
-    this.gift?.openBox();
+    this.gift?.openBox(() => this.prizeShown());
   }
 
   /** The rainbow candy is won: kept for the next play, and the way on shows. */

@@ -21,30 +21,29 @@ function turnForever(node: Node | null): void {
 /**
  * The gift-box layer ("reward" with its glows "light0".."light2" and the panel "node" holding
  * "tip", "popup" and the "box" with "gift-box0" (lid), "gift-box2", "star2" and "quillet").
- * `opened` runs as the prize shows, before it jumps up.
+ * Once the box has jumped `open` runs: the scene's own opening, or `openBox` with its prize step.
  */
 export class GiftBox {
   constructor(
     readonly reward: Node,
     readonly finger: Node | null,
     readonly sounds: GiftBoxSounds,
-    readonly opened: () => void,
+    private readonly open: () => void,
   ) {}
 
   private find(path: string): Node | null {
     return this.reward.getChildByPath(path);
   }
 
-  get box(): Node {
-    return this.find('node/box')!;
+  get box(): Node | null {
+    return this.find('node/box');
   }
 
   /** Shows the layer: the panel springs in, the hand taps the box, the first glow turns. */
   rewardIn(): void {
     this.reward.active = true;
     playClip(this.sounds.win, 0.5);
-    const panel = this.find('node')!;
-    panel.runAction(
+    this.find('node')?.runAction(
       sequence(
         moveTo(0.4, 0, 130).easing(easeElasticOut(1)),
         callFunc(() => {
@@ -61,11 +60,12 @@ export class GiftBox {
 
   /** The box squashes, jumps and opens; its button takes one press. */
   boxTouch(): void {
+    const box = this.box;
+    if (!box) return;
     if (this.finger) {
       this.finger.stopAllActions();
       this.finger.active = false;
     }
-    const box = this.box;
     const button = box.getComponent(Button);
     if (button) button.interactable = false;
     box.runAction(
@@ -88,14 +88,14 @@ export class GiftBox {
           turnForever(this.find('light1'));
           const light2 = this.find('light2');
           if (light2) light2.active = true;
-          this.openBox();
+          this.open();
         }),
       ),
     );
   }
 
-  /** The lid flies off; the prize comes up and takes presses. */
-  openBox(): void {
+  /** The lid flies off; the prize comes up and takes presses, `opened` running as it shows. */
+  openBox(opened: () => void): void {
     const width = engine().view.getVisibleSize().width;
     this.find('node/box/gift-box0')?.runAction(sequence(moveBy(0.2, 0, 50), spawn(moveBy(0.5, width, 0), rotateTo(0.5, 30))));
     const prize = this.find('node/box/quillet');
@@ -104,7 +104,7 @@ export class GiftBox {
       sequence(
         delayTime(0.4),
         callFunc(() => {
-          this.opened();
+          opened();
           playClip(this.sounds.win, 0.5);
           const star = this.find('node/box/star2');
           if (star) star.active = true;

@@ -17,7 +17,7 @@ import { burst, enter, play, setDrag } from '../layers/AddCake';
 import { visibleWidth } from '../layers/toolPlaces';
 import { changeScene } from '../links';
 import { addNice } from '../Praise';
-import { boxTouch, rewardIn, type GiftBoxScene } from '../reward/GiftBox';
+import { GiftBox } from '../gift/GiftBox';
 
 const TN = TEMPLATE_COPIES.TN;
 export const PIECES = 9;
@@ -177,16 +177,18 @@ export class smallGameTN extends Component {
     this.node.getChildByName('board')?.runAction(moveBy(0.5, -visibleWidth(), 0));
   }
 
-  private giftBox(): GiftBoxScene {
-    return { reward: this.node.getChildByName('reward'), finger: this.node.getChildByName('finger'), win: this.win, jump: this.jump };
+  private giftBox(): GiftBox | null {
+    const reward = this.node.getChildByName('reward');
+    if (!reward) return null;
+    return new GiftBox(reward, this.node.getChildByName('finger'), { win: this.win, jump: this.jump }, () => this.openBox());
   }
 
   rewardIn(): void {
-    rewardIn(this.giftBox());
+    this.giftBox()?.rewardIn();
   }
 
   boxTouch(): void {
-    boxTouch(this.giftBox(), () => this.openBox());
+    this.giftBox()?.boxTouch();
   }
 
   openBox(): void {
