@@ -1,24 +1,18 @@
 import { AudioSource } from '../../engine/audio/AudioSource';
 import { Component } from '../../engine/core/Component';
 import type { Size } from '../../engine/core/math';
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { Button } from '../../engine/input/Button';
-import { readPixels } from '../../engine/render/pixels';
-import { Sprite } from '../../engine/render/Sprite';
-import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import type { Texture } from '../../engine/render/Texture';
 import { MyVarnelHelperKS } from '../../library/helpers/MyVarnelHelper';
-import { photoPath, savePhoto } from '../../library/helpers/photos';
-import { NativeBridge } from '../../library/host/NativeBridge';
+import { offerPhoto, showAndSavePhoto } from '../../library/helpers/photoPanel';
 import type { PressEvent } from '../../library/host/returnProtocol';
 import { at } from './nodes';
 
 const PHOTO_BUTTON = 'Canvas/button/photo';
 const PANEL = 'Canvas/photo';
-/** The host's album offer: a saved PNG and this kind. */
-export const OFFER_KIND = 2;
 
 /**
  * The scale of a photo in its frame: a little more than the height ratio when the frame is lower
@@ -63,11 +57,7 @@ export class playerControllerKS extends Component {
 
   shareImage(): void {
     this.removePhoto();
-    if (!this.filePath) {
-      log('download failed!');
-      return;
-    }
-    NativeBridge.getInstance().doRuntimePermission(this.filePath, OFFER_KIND, (answer) => log(`保存相册回调 ${String(answer)}`));
+    offerPhoto(this.filePath);
   }
 
   /** Download does what share does: the saved photo goes to the host. */
@@ -84,17 +74,9 @@ export class playerControllerKS extends Component {
     const panel = at(PANEL);
     const frame = at(`${PANEL}/mask`);
     this.photoNode?.destroy();
-    const photo = new Node('photoNode');
-    photo.addComponent(Sprite)!.spriteFrame = new SpriteFrame(texture);
-    this.photoNode = photo;
-    if (panel) panel.active = true;
-    if (frame) {
-      photo.setScale(photoFitScale(frame, texture));
-      photo.setPosition(0, 0);
-      frame.addChild(photo);
-    }
-    const path = photoPath();
-    this.filePath = savePhoto(readPixels(texture), texture.width, texture.height, path) ? path : '';
+    const shown = showAndSavePhoto(texture, panel, frame, photoFitScale);
+    this.photoNode = shown.node;
+    this.filePath = shown.filePath;
   }
 
   private removePhoto(): void {

@@ -1,19 +1,15 @@
 import { AudioSource } from '../../../engine/audio/AudioSource';
 import { Component } from '../../../engine/core/Component';
 import { engine } from '../../../engine/core/Engine';
-import { Node } from '../../../engine/core/Node';
+import type { Node } from '../../../engine/core/Node';
 import { registerTagged } from '../../../engine/core/registry';
 import { log } from '../../../engine/core/runtime';
 import { Button } from '../../../engine/input/Button';
 import type { Later } from '../../../engine/core/Later';
-import { readPixels } from '../../../engine/render/pixels';
-import { Sprite } from '../../../engine/render/Sprite';
-import { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import type { Texture } from '../../../engine/render/Texture';
 import { captureNode, captureNodeSize } from '../../../library/helpers/nodeCapture';
 import { photoScale } from '../../../library/helpers/photoFit';
-import { photoPath, savePhoto } from '../../../library/helpers/photos';
-import { NativeBridge } from '../../../library/host/NativeBridge';
+import { offerPhoto, showAndSavePhoto } from '../../../library/helpers/photoPanel';
 import type { PressEvent } from '../../../library/host/returnProtocol';
 import { TEMPLATE_COPIES } from '../copies';
 import { copyOfComponent } from '../links';
@@ -21,8 +17,6 @@ import { copyOfComponent } from '../links';
 /** The canvas's children lowered while the decorate scene's photo is taken, so the cake sits in the frame. */
 export const LOWERED = ['cake', 'tray', 'tray_shadow'];
 export const LOWER_BY = 80;
-/** The host's picture offer: a saved PNG and this kind. */
-export const OFFER_KIND = 2;
 
 const PHOTO_BUTTON = 'Canvas/button/photo';
 
@@ -73,7 +67,7 @@ export class PhotoControllerBase extends Component {
   /** The e-mail button: the saved photo goes to the host. */
   shareImage(): void {
     this.removePhoto();
-    this.offer();
+    offerPhoto(this.filePath);
   }
 
   /** The download button: the saved photo goes to the host, as share does. */
@@ -102,17 +96,9 @@ export class PhotoControllerBase extends Component {
     const panel = engine().find('Canvas/photo');
     const frame = panel?.getChildByName(frameName);
     this.photoNode?.destroy();
-    const photo = new Node('photoNode');
-    photo.addComponent(Sprite)!.spriteFrame = new SpriteFrame(texture);
-    this.photoNode = photo;
-    if (panel) panel.active = true;
-    if (frame) {
-      photo.setScale(photoScale({ width: frame.width, height: frame.height }, { width: texture.width, height: texture.height }));
-      photo.setPosition(0, 0);
-      frame.addChild(photo);
-    }
-    const path = photoPath();
-    this.filePath = savePhoto(readPixels(texture), texture.width, texture.height, path) ? path : '';
+    const shown = showAndSavePhoto(texture, panel ?? null, frame ?? null, photoScale);
+    this.photoNode = shown.node;
+    this.filePath = shown.filePath;
   }
 
   private removePhoto(): void {
@@ -123,13 +109,6 @@ export class PhotoControllerBase extends Component {
     setPhotoButton(true);
   }
 
-  private offer(): void {
-    if (!this.filePath) {
-      log('download failed!');
-      return;
-    }
-    NativeBridge.getInstance().doRuntimePermission(this.filePath, OFFER_KIND, (answer) => log(`保存相册回调 ${String(answer)}`));
-  }
 }
 
 const copies = registerTagged(PhotoControllerBase, 'playerController', ['QL', 'TN'], TEMPLATE_COPIES);
