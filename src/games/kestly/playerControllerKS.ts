@@ -3,11 +3,10 @@ import { Component } from '../../engine/core/Component';
 import type { Size } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
-import { log } from '../../engine/core/runtime';
 import { Button } from '../../engine/input/Button';
 import type { Texture } from '../../engine/render/Texture';
 import { MyVarnelHelperKS } from '../../library/helpers/MyVarnelHelper';
-import { offerPhoto, showAndSavePhoto } from '../../library/helpers/photoPanel';
+import { offerPhoto, showAndSavePhoto, whenPhotoTaken } from '../../library/helpers/photoPanel';
 import type { PressEvent } from '../../library/host/returnProtocol';
 import { at } from './nodes';
 
@@ -44,15 +43,7 @@ export class playerControllerKS extends Component {
     const pressed = event?.currentTarget ?? event?.target ?? at(PHOTO_BUTTON);
     pressed?.getComponent(AudioSource)?.play();
     if (!shot) return setPhotoButton(true);
-    shot.then((texture) => {
-      if (!this.isValid) return;
-      if (!texture || texture.isEmpty) {
-        log('photo: the capture gave nothing');
-        setPhotoButton(true);
-        return;
-      }
-      this.show(texture);
-    });
+    whenPhotoTaken(shot, this, (texture) => this.show(texture), () => setPhotoButton(true));
   }
 
   shareImage(): void {

@@ -12,4 +12,4 @@ export { cakePictureOr, PLACEHOLDER_CAKE } from './cakePicture';
 export { photoPath, saveNodePhoto, savePhoto } from './photos';
 export { drawnBox } from './cakeBox';
 export { photoScale } from './photoFit';
-export { OFFER_KIND, offerPhoto, showAndSavePhoto, type ShownPhoto } from './photoPanel';
+export { OFFER_KIND, offerPhoto, showAndSavePhoto, whenPhotoTaken, type ShownPhoto } from './photoPanel';

@@ -1,3 +1,4 @@
+import type { Later } from '../../engine/core/Later';
 import type { Size } from '../../engine/core/math';
 import { Node } from '../../engine/core/Node';
 import { log } from '../../engine/core/runtime';
@@ -15,6 +16,22 @@ export const OFFER_KIND = 2;
 export interface ShownPhoto {
   node: Node;
   filePath: string;
+}
+
+/**
+ * Waits for a capture: `show` takes a picture that came, `nothing` runs (after a log line) when
+ * the capture gave none or an empty one; neither runs once `owner` is gone.
+ */
+export function whenPhotoTaken(shot: Later<Texture | null>, owner: { readonly isValid: boolean }, show: (texture: Texture) => void, nothing: () => void): void {
+  shot.then((texture) => {
+    if (!owner.isValid) return;
+    if (!texture || texture.isEmpty) {
+      log('photo: the capture gave nothing');
+      nothing();
+      return;
+    }
+    show(texture);
+  });
 }
 
 /**

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { Later } from '../../../src/engine/core/Later';
 import { Node } from '../../../src/engine/core/Node';
 import { Scene } from '../../../src/engine/core/Scene';
 import { Sprite } from '../../../src/engine/render/Sprite';
-import { offerPhoto, showAndSavePhoto } from '../../../src/library/helpers/photoPanel';
+import type { Texture } from '../../../src/engine/render/Texture';
+import { offerPhoto, showAndSavePhoto, whenPhotoTaken } from '../../../src/library/helpers/photoPanel';
 import { startGame, type HeadlessGame } from '../../../src/platform/headless/index';
 import { BLUE, RED, stripedTexture } from '../../engine/render/fixtures';
 
@@ -61,5 +63,32 @@ describe('the photo panel', () => {
     const game = await panelGame();
     offerPhoto('');
     expect(game.logs).toContain('download failed!');
+  });
+});
+
+describe('waiting for a capture', () => {
+  const settleNow = (fn: () => void) => fn();
+
+  it.each([
+    ['a picture', 'shown'],
+    ['no picture', 'nothing'],
+    ['an empty picture', 'nothing'],
+  ])('%s: %s', async (kind, outcome) => {
+    const game = await panelGame();
+    const shot = new Later<Texture | null>(settleNow);
+    const got: string[] = [];
+    whenPhotoTaken(shot, { isValid: true }, () => got.push('shown'), () => got.push('nothing'));
+    expect(got).toEqual([]);
+    shot.resolve(kind === 'a picture' ? stripedTexture(game.engine, 4, 4, [RED]) : kind === 'no picture' ? null : ({ isEmpty: true } as Texture));
+    expect(got).toEqual([outcome]);
+    expect(game.logs.includes('photo: the capture gave nothing')).toBe(outcome === 'nothing');
+  });
+
+  it('does nothing once its owner is gone', () => {
+    const shot = new Later<Texture | null>(settleNow);
+    const got: string[] = [];
+    whenPhotoTaken(shot, { isValid: false }, () => got.push('shown'), () => got.push('nothing'));
+    shot.resolve(null);
+    expect(got).toEqual([]);
   });
 });

@@ -3,13 +3,12 @@ import { Component } from '../../../engine/core/Component';
 import { engine } from '../../../engine/core/Engine';
 import type { Node } from '../../../engine/core/Node';
 import { registerTagged } from '../../../engine/core/registry';
-import { log } from '../../../engine/core/runtime';
 import { Button } from '../../../engine/input/Button';
 import type { Later } from '../../../engine/core/Later';
 import type { Texture } from '../../../engine/render/Texture';
 import { captureNode, captureNodeSize } from '../../../library/helpers/nodeCapture';
 import { photoScale } from '../../../library/helpers/photoFit';
-import { offerPhoto, showAndSavePhoto } from '../../../library/helpers/photoPanel';
+import { offerPhoto, showAndSavePhoto, whenPhotoTaken } from '../../../library/helpers/photoPanel';
 import type { PressEvent } from '../../../library/host/returnProtocol';
 import { TEMPLATE_COPIES } from '../copies';
 import { copyOfComponent } from '../links';
@@ -81,15 +80,7 @@ export class PhotoControllerBase extends Component {
   }
 
   private whenTaken(shot: Later<Texture | null>, frame: string): void {
-    shot.then((texture) => {
-      if (!this.isValid) return;
-      if (!texture || texture.isEmpty) {
-        log('photo: the capture gave nothing');
-        setPhotoButton(true);
-        return;
-      }
-      this.show(texture, frame);
-    });
+    whenPhotoTaken(shot, this, (texture) => this.show(texture, frame), () => setPhotoButton(true));
   }
 
   private show(texture: Texture, frameName: string): void {
