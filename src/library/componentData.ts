@@ -83,3 +83,18 @@ export function biteCrumbs(name: string, crumb: string, place: Partial<NodeData>
     ],
   };
 }
+
+/** The hint hand (`hand`) with its tap mark "chick" (`tap`) at `tapAt`, both hidden until a hint. */
+export function hintHand(hand: string, tap: string, tapAt: { x: number; y: number }): NodeData {
+  return {
+    name: 'finger',
+    active: false,
+    zIndex: 200,
+    width: 110,
+    height: 138,
+    anchorX: 0.3,
+    anchorY: 0.9,
+    components: [picture(hand)],
+    children: [{ name: 'chick', width: 100, height: 100, components: [picture(tap)], active: false, ...tapAt }],
+  };
+}

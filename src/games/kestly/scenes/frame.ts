@@ -12,7 +12,7 @@ import '../../../library/entrance/MyMoveIn';
 import '../../../library/events/DragEventListener';
 import '../../../library/view/BgScale';
 import '../../../library/view/ViewSizeAdapter';
-import { picture, pourStream, type Rgb } from '../../../library/componentData';
+import { hintHand, picture, pourStream, type Rgb } from '../../../library/componentData';
 import '../buttonKS';
 
 /** The Kestly scenes are authored at 1334 x 750, origin at the centre of "Canvas". */
@@ -114,17 +114,7 @@ export function box(width: number, height: number): ComponentData {
 
 /** The hint hand with its tap marker. */
 export function finger(): NodeData {
-  return {
-    name: 'finger',
-    active: false,
-    zIndex: 200,
-    width: 110,
-    height: 138,
-    anchorX: 0.3,
-    anchorY: 0.9,
-    components: [art('hand')],
-    children: [pic('chick', 'tap', 100, 100, { x: 0, y: 60, active: false })],
-  };
+  return hintHand(ART + 'hand', ART + 'tap', { x: 0, y: 60 });
 }
 
 /** A burst of sparkles, off until the step ends. */

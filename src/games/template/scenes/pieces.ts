@@ -1,7 +1,7 @@
 import type { ComponentData, NodeData } from '../../../engine/assets/data';
 import '../../../library/drag/SpriteDrag';
 import '../../../library/events/DragEventListener';
-import { picture } from '../../../library/componentData';
+import { hintHand, picture } from '../../../library/componentData';
 import type { TemplateCopy } from '../copies';
 
 // Pieces the template games' play scenes are made of, as scene data.
@@ -34,15 +34,5 @@ export function freeDrag(copy: TemplateCopy, component: string, handlers: Partia
 
 /** The hint hand with its tap mark, hidden until a hint. */
 export function hintFinger(copy: TemplateCopy): NodeData {
-  return {
-    name: 'finger',
-    active: false,
-    zIndex: 200,
-    width: 110,
-    height: 138,
-    anchorX: 0.3,
-    anchorY: 0.9,
-    components: [picture(`${copy.folder}eat/finger`)],
-    children: [pictureNode('chick', `${copy.folder}smear/chick`, 100, 100, { active: false, x: 20, y: 60 })],
-  };
+  return hintHand(`${copy.folder}eat/finger`, `${copy.folder}smear/chick`, { x: 20, y: 60 });
 }
