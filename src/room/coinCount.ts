@@ -1,0 +1,23 @@
+import { log } from '../engine/core/runtime';
+
+/** Storage key of the player's coins, shared by the four rooms and the Pelloria state object. */
+export const COIN_KEY = 'coinhat';
+
+/** How much of a bad stored value a log line shows. */
+const SHOWN = 40;
+
+/**
+ * The coin count held in `text`: missing or empty is 0, and so is anything that is not the plain
+ * decimal text of a whole count ("-1", "4.5", "1e3", "NaN", " 7", a count past the safe range),
+ * which is logged once per read.
+ */
+export function readCoinCount(text: string | null): number {
+  if (text === null || text === '') return 0;
+  if (/^\d+$/.test(text)) {
+    const n = Number(text);
+    if (Number.isSafeInteger(n)) return n;
+  }
+  const shown = text.length > SHOWN ? `${text.slice(0, SHOWN)}…` : text;
+  log(`coins: the stored count "${shown}" is not a number; counted as 0`);
+  return 0;
+}
