@@ -58,6 +58,7 @@ import { oven } from './oven';
 import { spongeLayer } from './spongeLayer';
 import { balloon } from './balloon';
 import { cloche } from './cloche';
+import { furniture } from './furniture';
 import { hearts } from './hearts';
 import { tastyFace } from './tastyFace';
 import { cakeMould } from './cakeMould';
@@ -84,8 +85,8 @@ const PELLORIA_DYE = [drop, pourStream, cakePan];
 /** The Pelloria bake and add-cream scenes: tins and cakes, the oven, sponge layers, cream and the stand. */
 const BAKING = [bakePan, oven, spongeLayer, creamCoat, cakeStand];
 
-/** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign, the cake tin. */
-const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign, cakeMould];
+/** The later games and the serving room: decorations and their board tiles, tools, praise, jigsaw pieces, the room's sign and furniture, the cake tin. */
+const DECORATION = [item, cakePart, boardTile, tool, praiseBadge, cakePiece, roomSign, furniture, cakeMould];
 
 /** The Pelloria eat scene's banner, photo frame and crumbs. */
 const PELLORIA_EAT = [eatBanner, photoFrame, crumb];

@@ -1,5 +1,5 @@
 import { colourOf, shade } from '../palette';
-import { text, type Recipe } from '../Recipe';
+import { num, text, type Recipe } from '../Recipe';
 import { circle, roundedRect } from '../shapes';
 
 type Pattern = 'stripes' | 'dots' | 'tiles';
@@ -31,6 +31,7 @@ function wallPattern(ctx: CanvasRenderingContext2D, pattern: Pattern, accent: st
 /**
  * A Pelloria kitchen: a papered wall in the game's hue with a pattern in an accent colour, and a
  * table top across the lower part with a lighter front edge, where the scene's things stand.
+ * `top` is where the wall ends, as a share of the height (the serving room's floor starts higher).
  */
 export const kitchen: Recipe = {
   name: 'kitchen',
@@ -39,7 +40,7 @@ export const kitchen: Recipe = {
     const accent = colourOf(text(params, 'accent', 'white'));
     const table = colourOf(text(params, 'table', 'brown'));
     const pattern = text(params, 'pattern', 'stripes') as Pattern;
-    const tableTop = h * 0.62;
+    const tableTop = h * num(params, 'top', 0.62);
     const g = ctx.createLinearGradient(0, 0, 0, tableTop);
     g.addColorStop(0, shade(wall, 0.7));
     g.addColorStop(1, shade(wall, 0.45));

@@ -16,6 +16,7 @@ export * from './gameScene5KS';
 export * from './gameScene66KS';
 export * from './sceneInitKS';
 export { playKestlyMusic, KESTLY_MUSIC } from './music';
+import './roomCake';
 import './scenes/index';
 export * from './gameScene6KS';
 export * from './gameScene7KS';

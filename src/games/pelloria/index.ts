@@ -15,4 +15,5 @@ export * from './decant/DecantMoldControllerPL';
 export * from './decant/DeviceMotionPL';
 export { playPelloriaMusic, PELLORIA_MUSIC } from './music';
 export { startPelloria } from './startPelloria';
+import './roomCake';
 import './scenes/index';

@@ -11,4 +11,5 @@ export * from './eat/PhotoController';
 export * from './cabinet/SaveCake';
 export * from './splash/Splash';
 export * from './splash/OldHome';
+import './roomCake';
 import './scenes/index';

@@ -8,3 +8,5 @@ import '../../games/pelloria/index';
 import '../../games/template/index';
 // The Kestly game.
 import '../../games/kestly/index';
+// The serving room of every game.
+import '../../room/index';

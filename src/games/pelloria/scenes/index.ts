@@ -2,7 +2,6 @@
 import './placeholders';
 import './kneadDough';
 import './eat';
-import './helloworld';
 import './decorateItems';
 import './decorateCake';
 import './dye';

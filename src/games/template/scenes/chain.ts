@@ -6,16 +6,14 @@ import { TEMPLATE_COPIES, TEMPLATE_TAGS, type TemplateCopy } from '../copies';
 import { HOME, MORE_GAMES, templateCanvas } from './frame';
 import { photoPanel, questionPopup } from './photoPanel';
 
-/** The room's base name: its scene is "helloworld" followed by the tag. */
-export const ROOM = 'helloworld';
 /** Scenes with data of their own, by base or full name; every other scene of the chain waits to be built. */
 export const BUILT = ['eatCake', 'addMatrial', 'mixSmallBowl', 'smearCakeQL', 'cheMianHuaQL', 'decorateCakeQL', 'addCakeTN', 'smearCakeTN', 'animationTN', 'smallGameTN', 'decorateCakeTN'];
 /** The decorate scene, whose stand-in holds a plain cake to hand to the eat scene. */
 export const DECORATE = 'decorateCake';
 
-/** The scenes of a game that wait to be built: the chain's, but for the built ones, and the room. */
+/** The scenes of a game's chain that wait to be built: all but the built ones. */
 export function waitingScenes(copy: TemplateCopy): string[] {
-  return [...copy.chain.filter((base) => !BUILT.includes(base) && !BUILT.includes(base + copy.tag)), ROOM];
+  return copy.chain.filter((base) => !BUILT.includes(base) && !BUILT.includes(base + copy.tag));
 }
 
 /**
