@@ -36,7 +36,7 @@ export const LARGE_TABLES = [
   { x: 285, y: -5, width: 520, height: 130, containers: [-135, 135] },
 ] as const;
 /** The bar: the counter with the plate on it and the cover. */
-export const BAR_AT = { x: 207, y: -348 };
+export const BAR_AT = { x: 207, y: -330 };
 /** The plate in the bar's space; the cover's closed spot (-103, 209) sits just over its food. */
 export const PLATE_AT = { x: -97, y: 133 };
 
@@ -119,11 +119,11 @@ function bar(): NodeData {
   return pic('bar', 'room/counter', 1000, 170, {
     ...BAR_AT,
     children: [
-      pic('plate', 'room/plate', 330, 120, {
+      pic('plate', 'room/plate', 340, 90, {
         ...PLATE_AT,
         children: [sparkles('decorateParticle', GOLD, { y: 40 }), { name: 'plate_content', x: -6, y: 76, width: 340, height: 300 }],
       }),
-      pic('plate_cover', 'room/cover', 330, 260, { x: -103, y: 209 }),
+      pic('plate_cover', 'room/cover', 300, 230, { x: -103, y: 209 }),
     ],
   });
 }

@@ -17,8 +17,8 @@ export const ROOM_PICTURES: readonly PictureEntry[] = [
   { path: 'room/chair', recipe: 'furniture', width: 170, height: 230, params: { kind: 'chair', color: 'orange' } },
   { path: 'room/table', recipe: 'furniture', width: 520, height: 150, params: { kind: 'table', color: 'brown' } },
   { path: 'room/counter', recipe: 'furniture', width: 1000, height: 170, params: { kind: 'counter', color: 'brown' } },
-  { path: 'room/plate', recipe: 'plate', width: 330, height: 120, params: { color: 'pink' } },
-  { path: 'room/cover', recipe: 'cloche', width: 330, height: 260, params: { color: 'yellow' } },
+  { path: 'room/plate', recipe: 'furniture', width: 340, height: 90, params: { kind: 'dish', color: 'pink' } },
+  { path: 'room/cover', recipe: 'cloche', width: 300, height: 230, params: { color: 'yellow' } },
   // the coin counter, the ways out, the title card, the hint hand, the bonus show
   { path: 'room/counter_badge', recipe: 'panel', width: 230, height: 100, params: { color: 'cream' } },
   { path: 'room/next', recipe: 'roundButton', width: 150, height: 150, params: { icon: 'arrow', color: 'green' } },

@@ -93,9 +93,27 @@ const counter: Piece = (ctx, w, h, wood) => {
   paint(ctx, shade(wood, 0.45), lw, dark);
 };
 
-const PIECES: Readonly<Record<string, Piece>> = { door, chair, table, counter };
+/** A wide serving dish seen from the side and a little above: the rim's oval over a shallow bowl. */
+const dish: Piece = (ctx, w, h, rim) => {
+  const lw = Math.max(3, h * 0.05);
+  const cx = w / 2;
+  ctx.beginPath();
+  ctx.ellipse(cx, h * 0.45, w / 2 - lw, h * 0.35, 0, 0, Math.PI);
+  ctx.lineTo(cx + w * 0.2, h * 0.95);
+  ctx.lineTo(cx - w * 0.2, h * 0.95);
+  ctx.closePath();
+  paint(ctx, '#ffffff', lw, shade(rim, -0.35));
+  ctx.beginPath();
+  ctx.ellipse(cx, h * 0.42, w / 2 - lw, h * 0.3, 0, 0, Math.PI * 2);
+  paint(ctx, rim, lw, shade(rim, -0.35));
+  ctx.beginPath();
+  ctx.ellipse(cx, h * 0.42, w * 0.38, h * 0.2, 0, 0, Math.PI * 2);
+  paint(ctx, '#ffffff', 0);
+};
 
-/** The serving room's furniture: `kind` door, chair, table or counter, in the wood of `color`. */
+const PIECES: Readonly<Record<string, Piece>> = { door, chair, table, counter, dish };
+
+/** The serving room's furniture: `kind` door, chair, table, counter or dish, in the colour `color`. */
 export const furniture: Recipe = {
   name: 'furniture',
   draw(ctx, w, h, params) {
