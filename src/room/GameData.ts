@@ -1,8 +1,7 @@
-import { engine } from '../engine/core/Engine';
 import type { Tag } from '../engine/core/registry';
 import { storage } from '../engine/storage/Storage';
 import { COIN_KEY, readCoinCount } from './coinCount';
-import { roomCopyOf } from './copies';
+import { keptService, serviceOf } from './perCopy';
 
 /**
  * The player's coins, kept only in storage: every read and every coin goes there, so each copy
@@ -24,31 +23,29 @@ export class GameData {
 
 export class GameDataQL extends GameData {
   static getInstance(): GameDataQL {
-    return engine().singleton('room.GameDataQL', () => new GameDataQL());
+    return keptService('GameDataQL', () => new GameDataQL());
   }
 }
 
 export class GameDataTN extends GameData {
   static getInstance(): GameDataTN {
-    return engine().singleton('room.GameDataTN', () => new GameDataTN());
+    return keptService('GameDataTN', () => new GameDataTN());
   }
 }
 
 export class GameDataKS extends GameData {
   static getInstance(): GameDataKS {
-    return engine().singleton('room.GameDataKS', () => new GameDataKS());
+    return keptService('GameDataKS', () => new GameDataKS());
   }
 }
 
 export class GameDataPL extends GameData {
   static getInstance(): GameDataPL {
-    return engine().singleton('room.GameDataPL', () => new GameDataPL());
+    return keptService('GameDataPL', () => new GameDataPL());
   }
 }
 
-const STORES = { QL: GameDataQL, TN: GameDataTN, KS: GameDataKS, PL: GameDataPL } as const;
-
 /** The coin store of the room of `tag`. */
 export function gameDataOf(tag: Tag): GameData {
-  return STORES[roomCopyOf(tag).tag as keyof typeof STORES].getInstance();
+  return serviceOf(tag, { QL: GameDataQL, TN: GameDataTN, KS: GameDataKS, PL: GameDataPL });
 }

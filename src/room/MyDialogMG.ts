@@ -7,6 +7,7 @@ import { log } from '../engine/core/runtime';
 import { Label } from '../engine/render/Label';
 import { roomCopyOf, type RoomCopy } from './copies';
 import { dialogPrefabOf } from './dialogPrefab';
+import { keptService, serviceOf } from './perCopy';
 import type { DialogCall, PopDialogBase } from './PopDialog';
 import { whileThisScene } from './sceneWatch';
 
@@ -46,31 +47,29 @@ export class MyDialogMG {
 
 export class MyDialogMGQL extends MyDialogMG {
   static getInstance(): MyDialogMGQL {
-    return engine().singleton('room.MyDialogMGQL', () => new MyDialogMGQL(roomCopyOf('QL')));
+    return keptService('MyDialogMGQL', () => new MyDialogMGQL(roomCopyOf('QL')));
   }
 }
 
 export class MyDialogMGTN extends MyDialogMG {
   static getInstance(): MyDialogMGTN {
-    return engine().singleton('room.MyDialogMGTN', () => new MyDialogMGTN(roomCopyOf('TN')));
+    return keptService('MyDialogMGTN', () => new MyDialogMGTN(roomCopyOf('TN')));
   }
 }
 
 export class MyDialogMGKS extends MyDialogMG {
   static getInstance(): MyDialogMGKS {
-    return engine().singleton('room.MyDialogMGKS', () => new MyDialogMGKS(roomCopyOf('KS')));
+    return keptService('MyDialogMGKS', () => new MyDialogMGKS(roomCopyOf('KS')));
   }
 }
 
 export class MyDialogMGPL extends MyDialogMG {
   static getInstance(): MyDialogMGPL {
-    return engine().singleton('room.MyDialogMGPL', () => new MyDialogMGPL(roomCopyOf('PL')));
+    return keptService('MyDialogMGPL', () => new MyDialogMGPL(roomCopyOf('PL')));
   }
 }
 
-const MANAGERS = { QL: MyDialogMGQL, TN: MyDialogMGTN, KS: MyDialogMGKS, PL: MyDialogMGPL } as const;
-
 /** The dialog manager of the room of `tag`. */
 export function dialogManagerOf(tag: Tag): MyDialogMG {
-  return MANAGERS[roomCopyOf(tag).tag as keyof typeof MANAGERS].getInstance();
+  return serviceOf(tag, { QL: MyDialogMGQL, TN: MyDialogMGTN, KS: MyDialogMGKS, PL: MyDialogMGPL });
 }

@@ -1,10 +1,10 @@
 import { resources } from '../engine/assets/Loader';
 import { AudioClip } from '../engine/audio/AudioClip';
 import { audioEngine } from '../engine/audio/AudioEngine';
-import { engine } from '../engine/core/Engine';
 import type { Tag } from '../engine/core/registry';
 import { log } from '../engine/core/runtime';
 import { roomCopyOf, type RoomCopy } from './copies';
+import { keptService, serviceOf } from './perCopy';
 import { whileThisScene } from './sceneWatch';
 
 /**
@@ -29,31 +29,29 @@ export class SoundPlayer {
 
 export class SoundPlayerQL extends SoundPlayer {
   static getInstance(): SoundPlayerQL {
-    return engine().singleton('room.SoundPlayerQL', () => new SoundPlayerQL(roomCopyOf('QL')));
+    return keptService('SoundPlayerQL', () => new SoundPlayerQL(roomCopyOf('QL')));
   }
 }
 
 export class SoundPlayerTN extends SoundPlayer {
   static getInstance(): SoundPlayerTN {
-    return engine().singleton('room.SoundPlayerTN', () => new SoundPlayerTN(roomCopyOf('TN')));
+    return keptService('SoundPlayerTN', () => new SoundPlayerTN(roomCopyOf('TN')));
   }
 }
 
 export class SoundPlayerKS extends SoundPlayer {
   static getInstance(): SoundPlayerKS {
-    return engine().singleton('room.SoundPlayerKS', () => new SoundPlayerKS(roomCopyOf('KS')));
+    return keptService('SoundPlayerKS', () => new SoundPlayerKS(roomCopyOf('KS')));
   }
 }
 
 export class SoundPlayerPL extends SoundPlayer {
   static getInstance(): SoundPlayerPL {
-    return engine().singleton('room.SoundPlayerPL', () => new SoundPlayerPL(roomCopyOf('PL')));
+    return keptService('SoundPlayerPL', () => new SoundPlayerPL(roomCopyOf('PL')));
   }
 }
 
-const PLAYERS = { QL: SoundPlayerQL, TN: SoundPlayerTN, KS: SoundPlayerKS, PL: SoundPlayerPL } as const;
-
 /** The sound player of the room of `tag`. */
 export function soundPlayerOf(tag: Tag): SoundPlayer {
-  return PLAYERS[roomCopyOf(tag).tag as keyof typeof PLAYERS].getInstance();
+  return serviceOf(tag, { QL: SoundPlayerQL, TN: SoundPlayerTN, KS: SoundPlayerKS, PL: SoundPlayerPL });
 }

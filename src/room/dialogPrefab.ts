@@ -1,12 +1,13 @@
 import { prefab as catalogued, registerPrefabData } from '../engine/assets/catalogue';
-import type { ComponentData, NodeData } from '../engine/assets/data';
+import type { NodeData } from '../engine/assets/data';
 import { Prefab } from '../engine/assets/Prefab';
 import '../engine/audio/AudioSource';
 import '../engine/input/BlockInputEvents';
 import '../engine/input/Button';
 import '../engine/render/Label';
 import '../engine/render/Sprite';
-import { audioSource, picture } from '../library/componentData';
+import { clickSound, prefabButton } from '../library/buttons/buttonPrefabs';
+import { picture } from '../library/componentData';
 import { ROOM_COPIES, type RoomCopy } from './copies';
 import './PopDialog';
 
@@ -16,11 +17,7 @@ import './PopDialog';
  * A child reads it from the card and the tick alone; the text is for the grown-up.
  */
 export function dialogData(component: string): NodeData {
-  const click = (handler: string): ComponentData => ({
-    type: 'Button',
-    props: { clickEvents: [{ $handler: { target: '', component, handler } }] },
-  });
-  const press = audioSource('sound/click');
+  const click = (handler: string) => prefabButton(component, handler);
   return {
     name: 'po_over_1',
     // above the room's own top layer, so the notice is never drawn under its buttons
@@ -37,8 +34,8 @@ export function dialogData(component: string): NodeData {
         color: { r: 120, g: 60, b: 30 },
         components: [{ type: 'Label', props: { string: '', fontSize: 26, lineHeight: 32, bold: true } }],
       },
-      { name: 'ok-btn', y: -95, width: 180, height: 180, components: [picture('222'), click('touchOkBtn'), press] },
-      { name: 'close-btn', x: 270, y: 170, width: 130, height: 130, components: [picture('333'), click('touchCloseBtn'), press] },
+      { name: 'ok-btn', y: -95, width: 180, height: 180, components: [picture('222'), click('touchOkBtn'), clickSound] },
+      { name: 'close-btn', x: 270, y: 170, width: 130, height: 130, components: [picture('333'), click('touchCloseBtn'), clickSound] },
     ],
   };
 }
