@@ -4,3 +4,5 @@ export * from './cakeSource';
 export * from './Helloworld';
 import './dialogPrefab';
 import './roomScene';
+import './AddPeopleDrag';
+import './eatFoodCompoent';

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { createCanvas } from '@napi-rs/canvas';
 import { it } from 'vitest';
-import { openRoom, startRoom, roomOf, tapNode, chairPath } from './roomGame';
+import { openRoom, startRoom, tapNode, chairPath, PLATE } from './roomGame';
 import type { HeadlessGame } from '../../src/platform/headless/index';
 
 function shot(game: HeadlessGame, file: string) {
@@ -26,5 +26,10 @@ it('probe', async () => {
   tapNode(game, chairPath(2));
   game.frames(200);
   shot(game, '/tmp/room2.png');
+  tapNode(game, PLATE);
+  game.frames(150);
+  shot(game, '/tmp/room3.png');
+  game.frames(600);
+  shot(game, '/tmp/room4.png');
   console.log(game.logs.filter(l => !l.startsWith('BgScale')).slice(0, 30).join('\n'));
 });
