@@ -10,10 +10,20 @@ import type { RoomTag } from '../../src/room/copies';
 import { ROOM_COPIES } from '../../src/room/copies';
 import type { HelloworldBase } from '../../src/room/Helloworld';
 import { startGame, type HeadlessGame, type StartOptions } from '../../src/platform/headless/index';
-import { press, release, stepUntil } from '../play/steps';
+import { press, release, stepUntil, tapWhenReady } from '../play/steps';
 
-/** Starts the engine straight in the room of `tag`, skipping the shell. */
-export async function startRoom(tag: RoomTag, options: StartOptions = {}): Promise<HeadlessGame> {
+/**
+ * Starts the engine straight in the room of `tag`, skipping the shell; `viaShell` boots the real
+ * game to the chooser first, so that leaving goes through the shell.
+ */
+export async function startRoom(tag: RoomTag, options: StartOptions & { viaShell?: boolean } = {}): Promise<HeadlessGame> {
+  if (options.viaShell) {
+    const game = await startGame({ storage: { fromHall: '11' }, ...options });
+    stepUntil(game, () => game.scene === 'choose', 1200, 'the chooser');
+    game.engine.director.loadScene(ROOM_COPIES[tag].scene);
+    game.frames(2);
+    return game;
+  }
   const boot = (e: Engine) => {
     installScenes(e.director);
     e.director.loadScene(ROOM_COPIES[tag].scene);
@@ -57,4 +67,37 @@ export function openRoom(game: HeadlessGame): void {
 
 export function customers(game: HeadlessGame): Node[] {
   return [...game.find('Canvas/bgPeopleContainer')!.children];
+}
+
+export const coinPath = (i: number) => `Canvas/optionLayer/table${i}/coinBg/coin`;
+export const BONUS_COIN = 'Canvas/bolloonContainer/coin';
+export const SECOND = 60;
+
+/** Seats the first in the queue at table `i` by a tap on its chair, once it takes taps. */
+export async function seat(game: HeadlessGame, i: number): Promise<void> {
+  stepUntil(game, () => roomOf(game).waitPeoples.length > 0, 20 * SECOND, 'someone waiting');
+  await tapWhenReady(game, chairPath(i), 20 * SECOND);
+}
+
+/** Whether a food waits on the plate for a tap. */
+export function foodWaits(game: HeadlessGame): boolean {
+  const food = roomOf(game).currentFood;
+  return !!food && food.parent?.name === 'plate' && game.find(PLATE)!.hasListener('touchend');
+}
+
+/** Taps the plate once a food waits there. */
+export async function serve(game: HeadlessGame, limit = 20 * SECOND): Promise<void> {
+  stepUntil(game, () => foodWaits(game), limit, 'a food on the plate');
+  await game.tap(PLATE);
+}
+
+/** Taps the coin of table `i` once it is out. */
+export async function collect(game: HeadlessGame, i: number, limit = 20 * SECOND): Promise<void> {
+  stepUntil(game, () => !!game.find(coinPath(i))?.activeInHierarchy, limit, `the coin of table ${i}`);
+  await game.tap(coinPath(i));
+}
+
+/** The stored coin count. */
+export function stored(game: HeadlessGame): string | null {
+  return game.storage.getItem('coinhat');
 }

@@ -49,7 +49,9 @@ export function returnToHall(): void {
   const e = engine();
   const globals = bootGlobalsOf(e);
   globals.INGAME = gameRootOf(e);
-  scriptsOf(e).load(globals.INGAME + DATING_SCRIPT);
+  const path = globals.INGAME + DATING_SCRIPT;
+  log(`hall return: ${path}`);
+  scriptsOf(e).load(path);
 }
 
 setHallReturn(returnToHall);
