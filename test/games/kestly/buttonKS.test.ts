@@ -121,10 +121,15 @@ describe('the Kestly bar', () => {
     expect(game.scene).toBe(BAR_SCENE);
   });
 
-  it('the room waits with a next button that opens the game\'s own title scene', async () => {
-    const game = await startIn('helloworld');
-    expect(game.logs.some((l) => l.includes('"helloworld" is not built yet'))).toBe(true);
-    tapButton(game, 'next');
+  it('the room "hall" opens is the serving room, whose next opens the game\'s own title scene', async () => {
+    const game = await startIn(BAR_SCENE);
+    tapButton(game, 'next_hall');
+    stepUntil(game, () => game.scene === 'helloworld', 120, 'the room');
+    game.frames(2);
+    const room = game.find('Canvas')!.getComponent('HelloworldKS') as unknown as { addcoinnum(): void };
+    for (let i = 0; i < 10; i++) room.addcoinnum();
+    press(game, 'Canvas/uiLayer/btn_next');
+    release(game);
     stepUntil(game, () => game.scene === 'homeKS', 120, 'the Kestly title');
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EatControllerPL } from '../../../src/games/pelloria/eat/EatControllerPL';
 import { eatAfterTitle } from '../../games/pelloria/eat/eatGame';
+import { Button } from '../../../src/engine/input/Button';
 import { stepUntil, troubles } from '../steps';
 import { CAMERA, closePhoto, eatUntilNext, HALL, NEXT, takePhoto } from './eat';
 
@@ -32,12 +33,12 @@ describe('a child eats the cake', () => {
     },
   );
 
-  it('a second run leaves by the room button, into the room that waits to be built', async () => {
+  it('a second run leaves by the room button, into the serving room', async () => {
     const game = await eatAfterTitle('cake', { now: NOW });
     eatUntilNext(game);
     await game.tap(HALL);
     stepUntil(game, () => game.scene === 'helloworldPL', 10, 'the room');
-    expect(game.find('Canvas/btn_home')!.activeInHierarchy).toBe(true);
+    stepUntil(game, () => !!game.find('Canvas/titleLayer')?.getComponent(Button)?.pressable, 120, 'the room\'s title');
     expect(game.storage.getItem('fromHall')).not.toBe('11');
     expect(troubles(game)).toEqual([]);
   });

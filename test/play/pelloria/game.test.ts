@@ -130,7 +130,8 @@ describe('a child plays the whole cake, from the chooser to the eaten cake', () 
     expect(seen).toEqual(['choose', 'kneadDoughPL', 'dyePL', 'decantMoldPL', 'bakePL', 'addCreamPL', 'decorateCakePL', 'eatPL', 'helloworldPL']);
     expect(game.find('mask')).toBeNull();
     expect(game.find('colorList')).toBeNull();
-    expect(game.find('Canvas/btn_home')?.activeInHierarchy).toBe(true);
+    // the serving room, its title up and waiting for the first tap
+    stepUntil(game, () => !!game.find('Canvas/titleLayer')?.getComponent(Button)?.pressable, 120, 'the room\'s title');
     expect(troubles(game)).toEqual([]);
   });
 });

@@ -303,14 +303,15 @@ describe('the ways on', () => {
     expect(game.logs.filter((l) => l.includes('is already loading'))).toEqual([]);
   });
 
-  it('the room waits to be built: it says so and its home button leads to the title', async () => {
+  it('the room button opens the serving room, whose next leads back to the title', async () => {
     const game = await eatScene();
     controllerOf(game).eatPercent(0.9);
     await game.tap('Canvas/btn_hall');
     stepUntil(game, () => game.scene === 'helloworldPL', 5);
     game.frames(2);
-    expect(game.logs.filter((l) => l.includes('"helloworldPL" is not built yet'))).toHaveLength(1);
-    await game.tap('Canvas/btn_home');
+    const room = game.find('Canvas')!.getComponent('HelloworldPL') as unknown as { addcoinnum(): void };
+    for (let i = 0; i < 10; i++) room.addcoinnum();
+    await game.tap('Canvas/uiLayer/btn_next');
     expect(game.storage.getItem('fromHall')).toBe('10');
   });
 });
