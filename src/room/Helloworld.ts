@@ -1,7 +1,7 @@
 import { Component } from '../engine/core/Component';
 import { engine } from '../engine/core/Engine';
 import type { Node } from '../engine/core/Node';
-import { registerTagged, variantOf } from '../engine/core/registry';
+import { registerTagged } from '../engine/core/registry';
 import { Button } from '../engine/input/Button';
 import { Label } from '../engine/render/Label';
 import { showBackOut } from '../library/helpers/prompts';
@@ -16,6 +16,7 @@ import { showNoFoodDialog } from './closing';
 import { createNewPeople } from './queue';
 import { drawVisitNumber } from './marking';
 import { laterOn } from './roomSteps';
+import { roomCopyOfComponent } from './roomComponent';
 import { FOODS, PRAISE_VOICES } from './rules';
 import { roomNodes, type RoomNodes } from './roomNodes';
 import { gameDataOf } from './GameData';
@@ -55,7 +56,7 @@ export class HelloworldBase extends Component {
   signHome = { x: 0, y: 0 };
 
   get copy(): RoomCopy {
-    return variantOf<RoomCopy>(this) ?? ROOM_COPIES.QL;
+    return roomCopyOfComponent(this);
   }
 
   override start(): void {
