@@ -233,6 +233,33 @@ describe('the end of service', () => {
   });
 });
 
+describe('the end of service while a food flies', () => {
+  it('spares the customer it flies to: the food lands, the customer eats and pays, and the plate stays closed', async () => {
+    const game = await startRoom('TN');
+    openRoom(game);
+    const room = roomOf(game);
+    await seat(game, 0);
+    await serve(game);
+    await seat(game, 1);
+    const served = room.onTablePeoples[1]!;
+    stepUntil(game, () => !!room.currentFood && room.currentFood.parent?.name === 'plate' && game.find(PLATE)!.hasListener('touchend'), 20 * SECOND, 'the second food');
+    const food = room.currentFood!;
+    await game.tap(PLATE);
+    room.eatFoodCount = 14;
+    room.showHeart(2);
+    expect(room.isShowEndFood).toBe(true);
+    expect(room.onTablePeoples[1]).toBe(served);
+    stepUntil(game, () => food.parent?.name === 'foodCaintainer1', 2 * SECOND, 'the food landed');
+    expect(food.active).toBe(true);
+    await tapWhenReady(game, 'Canvas/po_over_1/ok-btn');
+    await collect(game, 1, 20 * SECOND);
+    stepUntil(game, () => room.onTablePeoples[1] === null, SECOND, 'the table free');
+    expect(room.eatFoodCount).toBeGreaterThanOrEqual(16);
+    expect(room.nodes.plate.children.every((c) => !c.active)).toBe(true);
+    expect(room.nodes.plateCover.position).toEqual({ x: -103, y: 209 });
+  });
+});
+
 describe('coins', () => {
   it('a marked coin tapped while the bonus coin is out is paid too: the bonus coin pays both', async () => {
     const game = await startRoom('KS', { storage: { coinhat: '41' } });
