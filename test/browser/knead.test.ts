@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
 import { shareUnlike, type Pixels } from './pixels';
-import { playAddCream, playBake, playDecant, playDecorate, playDye, playEat, shotShare, tapAt, tapUntilScene, waitUntilResting, type Screen as PlayScreen } from './pelloriaPlay';
+import { biteUntilWaysOn, playAddCream, playBake, playDecant, playDecorate, playDye, playEat, serveOneCustomer, shotShare, tapAt, tapUntilScene, waitUntilResting, type Screen as PlayScreen } from './pelloriaPlay';
 import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession, type WatchedPage } from './session';
 
 /** A phone held sideways, and a screen far wider than the scenes are laid out for. */
@@ -204,5 +204,24 @@ describe('on the phone, the game goes on from the dough to the eaten cake with t
     for (const [what, share] of Object.entries(shares)) expect(share, what).toBeGreaterThan(DRAWN);
     expect(Object.keys(shares).sort()).toEqual(['creamed', 'decorated', 'dyed-bowl', 'half-eaten', 'oven']);
     expect(session.problems).toEqual([]);
+  });
+});
+
+describe('the serving room, entered from the eat scene on the phone', () => {
+  beforeAll(async () => {
+    session ??= await openSession({ path: '/?inspect', viewport: VIEWPORTS.phone });
+  });
+
+  it('one customer seated and served with the mouse, eating the cake', { timeout: 120_000 }, async () => {
+    const watched = await session.openPage({ path: '/?inspect&scene=eatPL', viewport: VIEWPORTS.phone });
+    const room: PlayScreen = { ...watched, name: 'room', viewport: VIEWPORTS.phone };
+    await waitForScene(room.page, 'eatPL', 30_000);
+    await biteUntilWaysOn(room);
+    const food = await serveOneCustomer(room);
+    await room.page.waitForTimeout(300);
+    expect(await shotShare(room, 'room-phone-eating.png', food)).toBeGreaterThan(DRAWN);
+    await saveShot(room.page, 'room-phone.png');
+    expect(watched.problems).toEqual([]);
+    await room.page.context().close();
   });
 });

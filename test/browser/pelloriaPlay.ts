@@ -252,6 +252,16 @@ export async function playDecorate(s: Screen, onDone: () => Promise<void>): Prom
 
 /** Eat: bites on a grid over the cake until next shows, `onHalf` once about half is eaten; a photo, closed; next. */
 export async function playEat(s: Screen, onHalf: () => Promise<void>): Promise<void> {
+  await biteUntilWaysOn(s, onHalf);
+  await waitUntilResting(s, 'Canvas/btn_camera');
+  await tapUntil(s, 'Canvas/btn_camera', () => shown(s, 'Canvas/photo'), 'the photo');
+  await tapUntil(s, 'Canvas/photo/btn_x', async () => !(await shown(s, 'Canvas/photo')), 'the photo closed');
+  await tapUntil(s, 'Canvas/btn_next1', async () => ['LoadingZN', 'choose'].includes((await inspect(s.page)).scene), 'the way out');
+  await waitForScene(s.page, 'choose', 30_000);
+}
+
+/** Bites on a grid over the eat scene's cake until its ways on show, `onHalf` once about half is eaten. */
+export async function biteUntilWaysOn(s: Screen, onHalf: () => Promise<void> = async () => {}): Promise<void> {
   const cake = await waitUntilResting(s, 'Canvas/cake');
   await s.page.waitForTimeout(2_500);
   const points: Point[] = [];
@@ -269,9 +279,22 @@ export async function playEat(s: Screen, onHalf: () => Promise<void>): Promise<v
     }
     await s.page.waitForTimeout(1_500);
   }
-  await waitUntilResting(s, 'Canvas/btn_camera');
-  await tapUntil(s, 'Canvas/btn_camera', () => shown(s, 'Canvas/photo'), 'the photo');
-  await tapUntil(s, 'Canvas/photo/btn_x', async () => !(await shown(s, 'Canvas/photo')), 'the photo closed');
-  await tapUntil(s, 'Canvas/btn_next1', async () => ['LoadingZN', 'choose'].includes((await inspect(s.page)).scene), 'the way out');
-  await waitForScene(s.page, 'choose', 30_000);
+}
+
+const FOOD_AT_TABLE0 = 'Canvas/optionLayer/largeTable0/foodCaintainer0/food/picture';
+
+/**
+ * The serving room from the eat scene: the room button, the title, the first customer seated at
+ * table 0 once the hand points there, the plate tapped once a food is on it; answers when the
+ * food has landed in front of the customer.
+ */
+export async function serveOneCustomer(s: Screen): Promise<string> {
+  await tapUntilScene(s, 'Canvas/btn_hall', 'helloworldPL');
+  await waitUntilResting(s, 'Canvas/titleLayer/tips');
+  await tapUntil(s, 'Canvas/titleLayer/tips', async () => !(await shown(s, 'Canvas/titleLayer')), 'the title gone');
+  await waitUntilResting(s, 'Canvas/finger', 20_000);
+  // the first food comes as the first customer sits down
+  await tapUntil(s, 'Canvas/optionLayer/table0/behinddesk_chair', () => shown(s, 'Canvas/optionLayer/bar/plate/food'), 'the customer seated');
+  await tapUntil(s, 'Canvas/optionLayer/bar/plate/plate_content', () => shown(s, FOOD_AT_TABLE0), 'the food at the table');
+  return FOOD_AT_TABLE0;
 }

@@ -313,6 +313,25 @@ describe('coins', () => {
   });
 });
 
+describe('loads that answer late', () => {
+  it('a coin picture and a figure answering after the room was left change nothing', async () => {
+    const game = await startRoom('QL');
+    openRoom(game);
+    resources().inject('hat', { delay: 10 });
+    resources().inject('acg/2/2_ske', { delay: 10 });
+    const room = roomOf(game);
+    room.showHeart(0);
+    room.createNewPeople();
+    const coin = game.find('Canvas/optionLayer/table0/coinBg/coin')!;
+    game.engine.director.loadScene(ROOM_COPIES.KS.scene);
+    stepUntil(game, () => game.scene === ROOM_COPIES.KS.scene, 5);
+    game.frames(20);
+    expect(coin.isValid).toBe(false);
+    expect(game.find('Canvas')!.getComponent('HelloworldKS')).not.toBeNull();
+    expect(troubles(game)).toEqual([]);
+  });
+});
+
 describe('a customer seated before it got to its spot', () => {
   it('is cut off its walk and sits at once', async () => {
     const game = await startRoom('PL');
