@@ -1,31 +1,13 @@
 import { ArmatureDisplay } from '../engine/armature/ArmatureDisplay';
-import type { Component } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
 import type { Tag } from '../engine/core/registry';
+import type { AddPeopleDragBase } from './AddPeopleDrag';
+import type { EatFoodBase } from './eatFoodCompoent';
 
-/** What the room asks of a customer's figure component. */
-export interface CustomerFigure extends Component {
-  /** The customer's arrival number in this visit: who came first is served first. */
-  zOrderIndex: number;
-  _isEating: boolean;
-  /** Set at the serve tap: a food is on its way to this customer. */
-  served: boolean;
-  setZOrderIndex(index: number): void;
-  getZOrderIndex(): number;
-  createDrago(look: number): void;
-  defaultAction(): void;
-  eatAction(): void;
-  smileAction(): void;
-  walk(): void;
-  stopWalk(): void;
-}
-
-/** What the room asks of a served food's component. */
-export interface FoodBites extends Component {
-  creatorFrame(frame: unknown): void;
-  eatSelf(): void;
-  eatOver: (() => void) | null;
-}
+/** A customer's figure component, of whichever copy. */
+export type CustomerFigure = AddPeopleDragBase;
+/** A served food's component, of whichever copy. */
+export type FoodBites = EatFoodBase;
 
 export function figureName(tag: Tag): string {
   return `AddPeopleDrag${tag}`;
