@@ -84,10 +84,11 @@ export async function playVisit(game: HeadlessGame, limit = 60 * 60 * 8): Promis
   return visit;
 }
 
-/** Something still to come: a customer eating, a coin or bonus coin on its way. */
+/** Something still to come: a customer at a table, a coin out, on its way to the counter, or a bonus coin. */
 function busy(game: HeadlessGame, r: HelloworldBase): boolean {
-  const eating = r.onTablePeoples.some((p) => !!p);
-  return eating || shown(game, 'Canvas/bolloonContainer') || [0, 1, 2, 3].some((i) => shown(game, `Canvas/optionLayer/table${i}/coinBg`));
+  const seated = r.onTablePeoples.some((p) => !!p);
+  const flying = game.find('Canvas')!.children.some((c) => c.name === 'coin' && c.visible);
+  return seated || flying || shown(game, 'Canvas/bolloonContainer') || [0, 1, 2, 3].some((i) => shown(game, `Canvas/optionLayer/table${i}/coinBg`));
 }
 
 /** Leaves by next once it shows. */
