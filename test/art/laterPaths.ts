@@ -245,7 +245,6 @@ export const LATER_PICTURES: readonly Expect[] = [
   ['KESTLY/image/bg_gameScene1', 'kitchen', { wall: 'mint', pattern: 'stripes' }],
   ['KESTLY/image/bg_eat', 'kitchen', { wall: 'mint', accent: 'yellow', table: 'cream' }],
   ['KESTLY/image/bg_wait', 'kitchen', { pattern: 'tiles' }],
-  ['KESTLY/image/bg_room', 'kitchen', { accent: 'orange' }],
   ['KESTLY/image/bg_home', 'kitchen', { accent: 'pink' }],
   ['KESTLY/image/bg_gameScene2', 'kitchen', { pattern: 'dots' }],
   ['KESTLY/image/bg_gameScene3', 'kitchen', { pattern: 'tiles' }],

@@ -16,7 +16,6 @@ const KITCHEN = {
   gameScene3: { wall: 'mint', accent: 'pink', pattern: 'tiles', table: 'brown' },
   eat: { wall: 'mint', accent: 'yellow', pattern: 'stripes', table: 'cream' },
   wait: { wall: 'mint', accent: 'white', pattern: 'tiles', table: 'brown' },
-  room: { wall: 'mint', accent: 'orange', pattern: 'dots', table: 'brown' },
   home: { wall: 'mint', accent: 'pink', pattern: 'dots', table: 'cream' },
 };
 const pick = (key: keyof (typeof KITCHEN)['eat']) => ({ pick: 'scene', from: Object.fromEntries(Object.entries(KITCHEN).map(([k, v]) => [k, v[key]])) });
