@@ -19,14 +19,19 @@ const door: Piece = (ctx, w, h, wood) => {
   paint(ctx, colourOf('yellow'), 0);
 };
 
+/** Two legs of `width` from `top` down to `bottom`, at the given left edges. */
+function legs(ctx: CanvasRenderingContext2D, xs: readonly number[], top: number, width: number, height: number, fill: string, lw: number, outline: string): void {
+  for (const x of xs) {
+    roundedRect(ctx, x, top, width, height, width * 0.4);
+    paint(ctx, fill, lw, outline);
+  }
+}
+
 /** A chair seen from the front: a tall rounded back with a heart, the seat and two legs. */
 const chair: Piece = (ctx, w, h, wood) => {
   const lw = Math.max(3, w * 0.035);
   const dark = shade(wood, -0.4);
-  for (const x of [w * 0.16, w * 0.74]) {
-    roundedRect(ctx, x, h * 0.55, w * 0.1, h * 0.43, w * 0.04);
-    paint(ctx, shade(wood, -0.15), lw * 0.7, dark);
-  }
+  legs(ctx, [w * 0.16, w * 0.74], h * 0.55, w * 0.1, h * 0.43, shade(wood, -0.15), lw * 0.7, dark);
   roundedRect(ctx, w * 0.12, lw, w * 0.76, h * 0.58, w * 0.3);
   paint(ctx, wood, lw, dark);
   roundedRect(ctx, w * 0.24, h * 0.1, w * 0.52, h * 0.36, w * 0.2);
@@ -48,10 +53,7 @@ const chair: Piece = (ctx, w, h, wood) => {
 const table: Piece = (ctx, w, h, wood) => {
   const lw = Math.max(3, h * 0.03);
   const dark = shade(wood, -0.4);
-  for (const x of [w * 0.06, w * 0.88]) {
-    roundedRect(ctx, x, h * 0.4, w * 0.06, h * 0.58, w * 0.02);
-    paint(ctx, shade(wood, -0.1), lw * 0.8, dark);
-  }
+  legs(ctx, [w * 0.06, w * 0.88], h * 0.4, w * 0.06, h * 0.58, shade(wood, -0.1), lw * 0.8, dark);
   roundedRect(ctx, lw, lw, w - 2 * lw, h * 0.22, h * 0.08);
   paint(ctx, shade(wood, 0.3), lw, dark);
   const cloth = colourOf('white');
