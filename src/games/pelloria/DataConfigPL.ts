@@ -1,7 +1,10 @@
 import { engine } from '../../engine/core/Engine';
 import { log } from '../../engine/core/runtime';
 import type { Texture } from '../../engine/render/Texture';
-import { storage } from '../../engine/storage/Storage';
+import { quoteStored, storage } from '../../engine/storage/Storage';
+
+/** Storage key of the coin count, shared with the serving room. */
+export const COIN_KEY = 'coinhat';
 
 /** The Pelloria game's state for the process: the captured cake, a colour slot and the coin count. */
 export class DataConfigPL {
@@ -10,8 +13,7 @@ export class DataConfigPL {
   /** The layers' colours as stacked on the stand, bottom up; empty until the cream scene stacks one. */
   layers: string[] = [];
   color: unknown = null;
-  /** Storage key of the coin count, shared with the serving room. */
-  readonly coinName = 'coinhat';
+  readonly coinName = COIN_KEY;
 
   /** The one object, made on first use; kept across engine restarts. */
   static getInstance(): DataConfigPL {
@@ -52,7 +54,7 @@ export class DataConfigPL {
     const text = storage.getItem(this.coinName);
     if (text === null) return 0;
     if (/^\d+$/.test(text.trim())) return Number(text.trim());
-    log(`DataConfigPL: the coin count "${text}" is not a number; counted as 0`);
+    log(`DataConfigPL: the coin count ${quoteStored(text)} is not a number; counted as 0`);
     return 0;
   }
 }
