@@ -17,10 +17,14 @@ import { cakeOntoBigCake, creamThreeLayers, decorateTandry, menuReady, openGift,
 import { eatUp, NEXT, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from './template/player';
 import { decorateQuillet, playCandy, playLayers } from './template/quillet';
 
-/** One scene of a game: `play` takes it from its arrival until the game has left it. */
+/**
+ * One scene of a game: `play` takes it from its arrival until the game has left it; `skip`, where
+ * the scene has one, is its plainest way on (a decoration's next, with nothing chosen).
+ */
 export interface SceneStep {
   scene: string;
   play(game: HeadlessGame): Promise<void>;
+  skip?(game: HeadlessGame): Promise<void>;
 }
 
 export interface WholeGame {
@@ -33,15 +37,18 @@ export interface WholeGame {
 const leaves = (scene: string) => (game: HeadlessGame) => stepUntil(game, () => game.scene !== scene, 1200, `the game out of "${scene}"`);
 
 /** A scene whose steps end anywhere in it: afterwards the player waits for the scene to change. */
-function step(scene: string, play: (game: HeadlessGame) => Promise<unknown> | void): SceneStep {
-  return {
-    scene,
-    play: async (game) => {
-      await play(game);
-      leaves(scene)(game);
-    },
+function step(scene: string, play: (game: HeadlessGame) => Promise<unknown> | void, skip?: (game: HeadlessGame) => Promise<unknown>): SceneStep {
+  const then = (fn: (game: HeadlessGame) => Promise<unknown> | void) => async (game: HeadlessGame) => {
+    await fn(game);
+    leaves(scene)(game);
   };
+  return { scene, play: then(play), ...(skip ? { skip: then(skip) } : {}) };
 }
+
+/** Taps each button in turn once it takes presses. */
+const tapEach = (...paths: string[]) => async (game: HeadlessGame) => {
+  for (const path of paths) await tapWhenReady(game, path);
+};
 
 const PELLORIA: WholeGame = {
   name: 'Pelloria',
@@ -55,10 +62,14 @@ const PELLORIA: WholeGame = {
     step('decantMoldPL', (game) => playDecant(game, ['tap', 'tilt'])),
     step('bakePL', playBake),
     step('addCreamPL', (game) => playAddCream(game, [2, 4, 0, 3, 1])),
-    step('decorateCakePL', async (game) => {
-      game.frames(2);
-      await playDecorate(game);
-    }),
+    step(
+      'decorateCakePL',
+      async (game) => {
+        game.frames(2);
+        await playDecorate(game);
+      },
+      tapEach('Canvas/btn_next'),
+    ),
     step('eatPL', async (game) => {
       eatPelloria(game);
       await tapWhenReady(game, PELLORIA_NEXT);
@@ -83,10 +94,14 @@ const QUILLET: WholeGame = {
     }),
     step('smearCakeQL', playLayers),
     step('cheMianHuaQL', playCandy),
-    step('decorateCakeQL', async (game) => {
-      await decorateQuillet(game);
-      await tapWhenReady(game, NEXT);
-    }),
+    step(
+      'decorateCakeQL',
+      async (game) => {
+        await decorateQuillet(game);
+        await tapWhenReady(game, NEXT);
+      },
+      tapEach(NEXT),
+    ),
     step('eatCakeQL', (game) => eatAndLeave(game, 'QL')),
   ],
 };
@@ -112,7 +127,12 @@ const TANDRY: WholeGame = {
       await openGift(game);
       await cakeOntoBigCake(game);
     }),
-    step('decorateCakeTN', decorateTandry),
+    step('decorateCakeTN', decorateTandry, async (game) => {
+      // next in the upper menu opens the lower one, whose back shows once it is there
+      await tapWhenReady(game, NEXT);
+      stepUntil(game, () => game.scene !== 'decorateCakeTN' || !!game.find('Canvas/button/back')?.activeInHierarchy, 300, 'the lower menu');
+      if (game.scene === 'decorateCakeTN') await tapWhenReady(game, NEXT);
+    }),
     step('eatCakeTN', (game) => eatAndLeave(game, 'TN')),
   ],
 };
@@ -128,7 +148,7 @@ const KESTLY: WholeGame = {
     step('gameScene5KS', playLayering),
     step('gameScene66KS', playFrosting),
     step('gameScene6KS', playGuided),
-    step('gameScene7KS', playFree),
+    step('gameScene7KS', playFree, tapEach('Canvas/button/next')),
     step('gameScene8KS', async (game) => {
       eatKestly(game);
       await tapWhenReady(game, KESTLY_NEXT);
@@ -157,21 +177,20 @@ export async function openGame(game: HeadlessGame, whole: WholeGame): Promise<vo
   reach(game, whole.scenes[0]!.scene, 900);
 }
 
-/**
- * Plays the scenes of a game from its first, each from when it is on; `before` runs as each
- * comes on. Ends once the boot scene has moved on to the title or the chooser.
- */
-export async function playScenes(game: HeadlessGame, whole: WholeGame, before?: (scene: string) => void): Promise<void> {
-  for (const s of whole.scenes) {
+/** Plays the scenes of an open game before scene `index`; ends as that one comes on. */
+export async function playBefore(game: HeadlessGame, whole: WholeGame, index: number): Promise<void> {
+  for (const s of whole.scenes.slice(0, index)) {
     reach(game, s.scene, 900);
-    before?.(s.scene);
     await s.play(game);
   }
-  stepUntil(game, () => game.scene === 'home' || game.scene === 'choose', 1200, 'the title or the chooser after the game');
+  reach(game, whole.scenes[index]!.scene, 900);
 }
 
 /** From the title or the chooser, through the whole game, back to the title or the chooser. */
-export async function playWhole(game: HeadlessGame, whole: WholeGame, before?: (scene: string) => void): Promise<void> {
+export async function playWhole(game: HeadlessGame, whole: WholeGame): Promise<void> {
   await openGame(game, whole);
-  await playScenes(game, whole, before);
+  const last = whole.scenes.length - 1;
+  await playBefore(game, whole, last);
+  await whole.scenes[last]!.play(game);
+  stepUntil(game, () => game.scene === 'home' || game.scene === 'choose', 1200, 'the title or the chooser after the game');
 }

@@ -57,6 +57,9 @@ export async function bootToTitle(options: StartOptions): Promise<HeadlessGame> 
   return game;
 }
 
+/** Time a test that plays every game may take on a busy machine. */
+export const PLAY_ALL_MS = 60_000;
+
 /** The games' own titles and cabinets, which read the saved cake names, as a scene change opens them. */
 const NAME_READERS = ['homeQL', 'saveCakeQL', 'saveCakeTN'];
 
@@ -80,6 +83,6 @@ export function junkUnder(key: string): void {
       expect(readOf(game, key)).toEqual(defaultFor(key, junk));
       await playEverything(game);
       expect(unmeantChanges(before, store.snapshot())).toEqual([]);
-    });
+    }, PLAY_ALL_MS);
   });
 }

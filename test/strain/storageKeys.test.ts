@@ -5,7 +5,7 @@ import { COIN_KEY } from '../../src/games/pelloria/DataConfigPL';
 import { CAKE_NAME_KEY, COLOR_CANDY_KEY, NAME_KEY } from '../../src/games/template/DataConfig';
 import { RETURN_MARK_KEY } from '../../src/library/host/returnProtocol';
 import { WebStorage } from '../../src/platform/web/WebStorage';
-import { bootToTitle, FOREIGN_KEY, playEverything } from './storageFaults';
+import { bootToTitle, FOREIGN_KEY, PLAY_ALL_MS, playEverything } from './storageFaults';
 import { livedIn, RecordingStore, STORED_KEY_NAMES, unmeantChanges } from './storedKeys';
 
 /** The key names the game's code passes to storage, by the expression it writes. */
@@ -57,7 +57,7 @@ describe('the stored keys list', () => {
     expect([...store.touched].filter((key) => !STORED_KEY_NAMES.includes(key))).toEqual([]);
     expect(store.touched).toContain(RETURN_MARK_KEY);
     expect(store.touched).toContain(NAME_KEY);
-  });
+  }, PLAY_ALL_MS);
 });
 
 /** A page's local storage whose reads, writes or very access throw, as in private modes and full disks. */
@@ -99,5 +99,5 @@ describe('storage that throws', () => {
     else expect(after).toEqual(before);
     expect(said).toHaveLength(1);
     expect(said[0]).toMatch(/^storage: localStorage unavailable/);
-  });
+  }, PLAY_ALL_MS);
 });

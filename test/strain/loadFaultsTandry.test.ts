@@ -1,0 +1,4 @@
+import { WHOLE_GAMES } from '../play/games';
+import { loadFaultsOf } from './loadFaults';
+
+loadFaultsOf(WHOLE_GAMES.find((g) => g.name === 'Tandry')!);
