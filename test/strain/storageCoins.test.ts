@@ -1,4 +1,4 @@
-import { COIN_KEY } from '../../src/games/pelloria/DataConfigPL';
+import { COIN_KEY } from '../../src/room/coinCount';
 import { junkUnder } from './storageFaults';
 
 junkUnder(COIN_KEY);

@@ -6,7 +6,7 @@ import { DataConfigPL } from '../../src/games/pelloria/DataConfigPL';
 import { dataConfig, DEFAULT_NAME, NAME_KEY, NAME_LIMIT } from '../../src/games/template/DataConfig';
 import { startGame, type HeadlessGame, type StartOptions } from '../../src/platform/headless/index';
 import { RETURN_MARK_KEY } from '../../src/library/host/returnProtocol';
-import { COIN_KEY } from '../../src/games/pelloria/DataConfigPL';
+import { COIN_KEY } from '../../src/room/coinCount';
 import { CAKE_NAME_KEY, COLOR_CANDY_KEY } from '../../src/games/template/DataConfig';
 import { playWhole, WHOLE_GAMES } from '../play/games';
 import { enter } from '../play/template/player';

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { COIN_KEY } from '../../src/games/pelloria/DataConfigPL';
+import { COIN_KEY } from '../../src/room/coinCount';
 import { CAKE_NAME_KEY, COLOR_CANDY_KEY, NAME_KEY } from '../../src/games/template/DataConfig';
 import { RETURN_MARK_KEY } from '../../src/library/host/returnProtocol';
 import { WebStorage } from '../../src/platform/web/WebStorage';

@@ -1,6 +1,6 @@
 // Every key the game keeps in storage, from the modules that define them, with a value an earlier
 // run leaves there and what the game may write over it.
-import { COIN_KEY } from '../../src/games/pelloria/DataConfigPL';
+import { COIN_KEY } from '../../src/room/coinCount';
 import { CAKE_NAME_KEY, COLOR_CANDY_KEY, DEFAULT_NAME, NAME_KEY } from '../../src/games/template/DataConfig';
 import { MARK_CHOOSER, MARK_DONE, MARK_TITLE, RETURN_MARK_KEY } from '../../src/library/host/returnProtocol';
 import type { KeyValueStore } from '../../src/engine/Platform';

@@ -26,5 +26,5 @@ const QUOTED_CHARS = 40;
 /** A stored text as a log line quotes it: in quotes, cut to 40 characters with its length told. */
 export function quoteStored(text: string): string {
   if (text.length <= QUOTED_CHARS) return `"${text}"`;
-  return `"${text.slice(0, QUOTED_CHARS)}..." (${text.length} characters)`;
+  return `"${text.slice(0, QUOTED_CHARS)}…" (${text.length} chars)`;
 }

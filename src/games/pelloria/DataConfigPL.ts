@@ -1,10 +1,7 @@
 import { engine } from '../../engine/core/Engine';
-import { log } from '../../engine/core/runtime';
 import type { Texture } from '../../engine/render/Texture';
-import { quoteStored, storage } from '../../engine/storage/Storage';
-
-/** Storage key of the coin count, shared with the serving room. */
-export const COIN_KEY = 'coinhat';
+import { COIN_KEY } from '../../room/coinCount';
+import { GameDataPL } from '../../room/GameData';
 
 /** The Pelloria game's state for the process: the captured cake, a colour slot and the coin count. */
 export class DataConfigPL {
@@ -13,6 +10,7 @@ export class DataConfigPL {
   /** The layers' colours as stacked on the stand, bottom up; empty until the cream scene stacks one. */
   layers: string[] = [];
   color: unknown = null;
+  /** Storage key of the coin count, shared with the serving room. */
   readonly coinName = COIN_KEY;
 
   /** The one object, made on first use; kept across engine restarts. */
@@ -44,17 +42,12 @@ export class DataConfigPL {
     return this.color;
   }
 
-  /** Adds one coin; the sum is always stored as decimal text. */
+  /** Adds one coin through the Pelloria room's coin store, which keeps the count. */
   addCoinNum(): void {
-    storage.setItem(this.coinName, String(this.getCoinNum() + 1));
+    GameDataPL.getInstance().addCoinNum();
   }
 
-  /** The stored count; missing counts as 0, and so does text that is not a decimal count (logged). */
   getCoinNum(): number {
-    const text = storage.getItem(this.coinName);
-    if (text === null) return 0;
-    if (/^\d+$/.test(text.trim())) return Number(text.trim());
-    log(`DataConfigPL: the coin count ${quoteStored(text)} is not a number; counted as 0`);
-    return 0;
+    return GameDataPL.getInstance().getCoinNum();
   }
 }

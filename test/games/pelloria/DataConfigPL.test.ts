@@ -41,10 +41,4 @@ describe('the Pelloria state object', () => {
     DataConfigPL.getInstance().getCoinNum();
     expect(game.logs.some((l) => l.includes('"lots" is not a number'))).toBe(true);
   });
-
-  it('quotes only the start of a long stored count', async () => {
-    const game = await startGame({ boot: () => {}, storage: { coinhat: '9'.repeat(100) + 'x' } });
-    expect(DataConfigPL.getInstance().getCoinNum()).toBe(0);
-    expect(game.logs).toEqual([`DataConfigPL: the coin count "${'9'.repeat(40)}..." (101 characters) is not a number; counted as 0`]);
-  });
 });

@@ -41,7 +41,7 @@ describe('the state objects of both games', () => {
     expect(ql.getCakeName()).toBe(false);
     expect(ql.getName()).toBe('cake');
     expect(game.logs).toHaveLength(2);
-    for (const line of game.logs) expect(line).toMatch(new RegExp(`^DataConfig: the stored .* "x{40}\\.\\.\\." \\(${junk.length} characters\\)`));
+    for (const line of game.logs) expect(line).toMatch(new RegExp(`^DataConfig: the stored .* "x{40}…" \\(${junk.length} chars\\)`));
   });
 
   it.each([

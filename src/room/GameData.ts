@@ -1,0 +1,51 @@
+import type { Tag } from '../engine/core/registry';
+import { storage } from '../engine/storage/Storage';
+import { COIN_KEY, readCoinCount } from './coinCount';
+import { keptService, serviceOf } from './perCopy';
+
+/**
+ * The player's coins, kept only in storage: every read and every coin goes there, so each copy
+ * sees the same count at once and it outlives any restart.
+ */
+export class GameData {
+  readonly coinName = COIN_KEY;
+
+  /** Adds one coin; the sum is always stored as decimal text. */
+  addCoinNum(): void {
+    storage.setItem(this.coinName, String(this.getCoinNum() + 1));
+  }
+
+  /** The stored count; missing or not a count reads as 0. */
+  getCoinNum(): number {
+    return readCoinCount(storage.getItem(this.coinName));
+  }
+}
+
+export class GameDataQL extends GameData {
+  static getInstance(): GameDataQL {
+    return keptService('GameDataQL', () => new GameDataQL());
+  }
+}
+
+export class GameDataTN extends GameData {
+  static getInstance(): GameDataTN {
+    return keptService('GameDataTN', () => new GameDataTN());
+  }
+}
+
+export class GameDataKS extends GameData {
+  static getInstance(): GameDataKS {
+    return keptService('GameDataKS', () => new GameDataKS());
+  }
+}
+
+export class GameDataPL extends GameData {
+  static getInstance(): GameDataPL {
+    return keptService('GameDataPL', () => new GameDataPL());
+  }
+}
+
+/** The coin store of the room of `tag`. */
+export function gameDataOf(tag: Tag): GameData {
+  return serviceOf(tag, { QL: GameDataQL, TN: GameDataTN, KS: GameDataKS, PL: GameDataPL });
+}
