@@ -51,37 +51,58 @@ const HOME: Record<string, (game: HeadlessGame) => Promise<void>> = {
   Tandry: leaveByPopup,
 };
 
-async function leave(game: HeadlessGame, whole: WholeGame): Promise<void> {
+/** What the faults are played on: a game's scenes, how it starts and opens, and how a child leaves it. */
+export interface Road {
+  whole: WholeGame;
+  /** Boots the game, up to before its first scene. */
+  boot(): Promise<HeadlessGame>;
+  /** From what `boot` left to the first scene. */
+  enter(game: HeadlessGame): Promise<void>;
+  /** Out of any of its scenes to the title; none where the scenes are the title's own. */
+  leave?(game: HeadlessGame): Promise<void>;
+}
+
+/** A game's road: from the chooser by its card, out by its home button. */
+export function gameRoad(whole: WholeGame): Road {
+  return { whole, boot: () => atChooser(), enter: (game) => openGame(game, whole), leave: HOME[whole.name] };
+}
+
+async function leave(game: HeadlessGame, road: Road): Promise<void> {
+  if (!road.leave) throw new Error('no way out of this scene but on');
   // the scene changer's cover takes every touch until it has gone
   stepUntil(game, () => !game.find('TransitionSceneNode'), 600, 'the scene change over');
-  await HOME[whole.name]!(game);
+  await road.leave(game);
   stepUntil(game, () => game.scene === 'home', 1200, 'the title after home');
 }
 
-/** The game opened from the chooser and played up to scene `index`, which is on. */
-async function playUpTo(whole: WholeGame, index: number): Promise<HeadlessGame> {
-  const game = await atChooser();
-  await openGame(game, whole);
-  await playBefore(game, whole, index);
+/** The game that is running, for a recorder that notes the scene of each request. */
+interface Running {
+  game: HeadlessGame | null;
+}
+
+/** The game booted, opened and played up to scene `index`, which is on. */
+async function playUpTo(road: Road, index: number, running: Running): Promise<HeadlessGame> {
+  const game = await road.boot();
+  running.game = game;
+  await road.enter(game);
+  await playBefore(game, road.whole, index);
   return game;
 }
 
 /** What scene `index` asks for as a child plays it through, and as the child leaves it by home. */
-async function requestsOf(whole: WholeGame, index: number): Promise<{ playing: Request[]; leaving: Request[] }> {
-  const scene = whole.scenes[index]!.scene;
-  let game: HeadlessGame | null = null;
-  const playing = recordRequests(() => game?.scene === scene);
+async function requestsOf(road: Road, index: number): Promise<{ playing: Request[]; leaving: Request[] }> {
+  const scene = road.whole.scenes[index]!.scene;
+  const running: Running = { game: null };
+  const playing = recordRequests(() => running.game?.scene === scene);
   try {
-    game = await playUpTo(whole, index);
-    await whole.scenes[index]!.play(game);
+    await road.whole.scenes[index]!.play(await playUpTo(road, index, running));
   } finally {
     vi.restoreAllMocks();
   }
-  game = null;
-  const leaving = recordRequests(() => game?.scene === scene);
+  running.game = null;
+  const leaving = recordRequests(() => running.game?.scene === scene);
   try {
-    game = await playUpTo(whole, index);
-    await leave(game, whole);
+    if (road.leave) await leave(await playUpTo(road, index, running), road);
   } finally {
     vi.restoreAllMocks();
   }
@@ -102,20 +123,19 @@ interface FailedRun {
  * Plays scene `index` with `failing` failed from its arrival: through to the next scene; should
  * the child not get through, by the scene's plainest way on, or else out by home.
  */
-async function playFailing(whole: WholeGame, index: number, failing: readonly string[]): Promise<FailedRun> {
-  const step = whole.scenes[index]!;
-  let game: HeadlessGame | null = null;
-  const asked = recordRequests(() => game?.scene === step.scene);
-  game = await playUpTo(whole, index);
+async function playFailing(road: Road, index: number, failing: readonly string[]): Promise<FailedRun> {
+  const step = road.whole.scenes[index]!;
+  const running: Running = { game: null };
+  const asked = recordRequests(() => running.game?.scene === step.scene);
+  const game = await playUpTo(road, index, running);
   game.clearRecords();
-  asked.length = 0;
   const loader = loaderOf(game.engine);
   for (const path of failing) loader.inject(path, { fail: true });
-  const end = (outcome: Outcome, why = ''): FailedRun => ({ outcome, asked: asked.some((r) => r.paths.some((p) => failing.includes(p))), logs: game!.logs, why });
+  const end = (outcome: Outcome, why = ''): FailedRun => ({ outcome, asked: asked.some((r) => r.paths.some((p) => failing.includes(p))), logs: game.logs, why });
   const whyOf = (err: unknown) => (err instanceof Error ? err.message : String(err));
   const ways: [Outcome, (g: HeadlessGame) => Promise<void>][] = [['finished', step.play]];
   if (step.skip) ways.push(['skipped', step.skip]);
-  ways.push(['left', (g) => leave(g, whole)]);
+  ways.push(['left', (g) => leave(g, road)]);
   const why: string[] = [];
   try {
     for (const [outcome, way] of ways) {
@@ -142,18 +162,19 @@ function problemsOf(what: string, failing: readonly string[], run: FailedRun): s
   return problems;
 }
 
-/** The load-fault tests of every scene of one game. */
-export function loadFaultsOf(whole: WholeGame): void {
-  describe(`the ${whole.name} game with resources that fail to load`, () => {
+/** The load-fault tests of every scene of a road. */
+export function loadFaultsOf(road: Road): void {
+  const { whole } = road;
+  describe(`${whole.name}: resources that fail to load`, () => {
     afterEach(() => vi.restoreAllMocks());
     it.each(whole.scenes.map((s, index) => [s.scene, index] as const))('%s: each request failed, then all at once: logged, and the child finishes or leaves', async (_scene, index) => {
-      const { playing, leaving } = await requestsOf(whole, index);
+      const { playing, leaving } = await requestsOf(road, index);
       const problems: string[] = [];
       const all = distinct([...playing, ...leaving]);
-      for (const request of all) problems.push(...problemsOf(label(request), request.paths, await playFailing(whole, index, request.paths)));
+      for (const request of all) problems.push(...problemsOf(label(request), request.paths, await playFailing(road, index, request.paths)));
       if (all.length > 0) {
         const paths = all.flatMap((r) => r.paths);
-        problems.push(...problemsOf(`all ${all.length} requests`, paths, await playFailing(whole, index, paths)));
+        problems.push(...problemsOf(`all ${all.length} requests`, paths, await playFailing(road, index, paths)));
       }
       expect(problems).toEqual([]);
     }, 120_000);

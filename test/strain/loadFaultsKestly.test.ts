@@ -1,4 +1,4 @@
 import { WHOLE_GAMES } from '../play/games';
-import { loadFaultsOf } from './loadFaults';
+import { gameRoad, loadFaultsOf } from './loadFaults';
 
-loadFaultsOf(WHOLE_GAMES.find((g) => g.name === 'Kestly')!);
+loadFaultsOf(gameRoad(WHOLE_GAMES.find((g) => g.name === 'Kestly')!));

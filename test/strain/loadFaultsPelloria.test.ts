@@ -1,4 +1,4 @@
 import { WHOLE_GAMES } from '../play/games';
-import { loadFaultsOf } from './loadFaults';
+import { gameRoad, loadFaultsOf } from './loadFaults';
 
-loadFaultsOf(WHOLE_GAMES.find((g) => g.name === 'Pelloria')!);
+loadFaultsOf(gameRoad(WHOLE_GAMES.find((g) => g.name === 'Pelloria')!));
