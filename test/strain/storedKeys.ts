@@ -1,7 +1,7 @@
 // Every key the game keeps in storage, from the modules that define them, with a value an earlier
 // run leaves there and what the game may write over it.
 import { COIN_KEY } from '../../src/room/coinCount';
-import { CAKE_NAME_KEY, COLOR_CANDY_KEY, DEFAULT_NAME, NAME_KEY } from '../../src/games/template/DataConfig';
+import { CAKE_NAME_KEY, COLOR_CANDY_KEY, DEFAULT_NAME, NAME_KEY, NAME_LIMIT } from '../../src/games/template/DataConfig';
 import { MARK_CHOOSER, MARK_DONE, MARK_TITLE, RETURN_MARK_KEY } from '../../src/library/host/returnProtocol';
 import type { KeyValueStore } from '../../src/engine/Platform';
 
@@ -14,21 +14,30 @@ export interface StoredKey {
 }
 
 const count = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : 0);
-const isListOfText = (text: string) => {
+/** The names of a list of text, or null for anything else. */
+const namesIn = (text: string | null): string[] | null => {
   try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) && list.every((item) => typeof item === 'string');
+    const list: unknown = JSON.parse(text ?? '');
+    return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : null;
   } catch {
-    return false;
+    return null;
   }
+};
+
+/** The cake names only ever grow by one at the end; a list that was not one starts again. */
+const appended = (after: string, before: string | null) => {
+  const now = namesIn(after);
+  const was = namesIn(before) ?? [];
+  return !!now && now.length === was.length + 1 && was.every((name, i) => now[i] === name);
 };
 
 export const STORED_KEYS: readonly StoredKey[] = [
   { key: RETURN_MARK_KEY, lived: String(MARK_DONE), mayWrite: (after) => [MARK_TITLE, MARK_CHOOSER, MARK_DONE].map(String).includes(after) },
   // coins only ever rise, one at a time, from what was there (junk counting as 0)
   { key: COIN_KEY, lived: '7', mayWrite: (after, before) => /^\d+$/.test(after) && Number(after) >= count(before) },
-  { key: NAME_KEY, lived: DEFAULT_NAME, mayWrite: (after) => after === DEFAULT_NAME },
-  { key: CAKE_NAME_KEY, lived: '["cake1"]', mayWrite: isListOfText },
+  // the default goes in only where no usable name was
+  { key: NAME_KEY, lived: DEFAULT_NAME, mayWrite: (after, before) => after === DEFAULT_NAME && (!before || before.length > NAME_LIMIT) },
+  { key: CAKE_NAME_KEY, lived: '["cake1"]', mayWrite: appended },
   { key: COLOR_CANDY_KEY, lived: 'true', mayWrite: (after) => after === 'true' },
 ];
 
