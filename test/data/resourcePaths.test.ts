@@ -1,7 +1,7 @@
 // Every resource path the game's code names must be one the art tables (and the prefab catalogue)
 // can make: the paths asked for while a child plays every game through and while every scene
-// runs, the paths written out in the code, the pictures animation clips key, and the files of
-// the serving room's figures. Scene data's own references are checked in references.test.ts.
+// runs, and as every decoration item is chosen; the paths written out in the code, the pictures
+// animation clips key, and the files of the serving room's figures. Scene data's own references are checked in references.test.ts.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,7 @@ import type { AnimationClipData } from '../../src/engine/animation/AnimationClip
 import { ArmatureDisplay } from '../../src/engine/armature/ArmatureDisplay';
 import { loadArmature } from '../../src/engine/armature/loadArmature';
 import { Node } from '../../src/engine/core/Node';
+import { Button } from '../../src/engine/input/Button';
 import { startGame, type HeadlessGame } from '../../src/platform/headless/index';
 import { figureFiles } from '../../src/room/AddPeopleDrag';
 import { ROOM_COPIES } from '../../src/room/copies';
@@ -82,6 +83,58 @@ describe('the resources the game asks for as it runs', () => {
     for (const kind of ['SpriteFrame', 'AudioClip', 'Prefab']) expect(asked.some((a) => a.kind === kind)).toBe(true);
     expect(unmade(loaderOf(game.engine), asked)).toEqual([]);
   }, 120_000);
+});
+
+/** The decoration scenes: where their category buttons and their board of items lie. */
+const BOARDS = [
+  { scene: 'decorateCakePL', menus: ['Canvas/buttonsScrollView/view/content'], board: 'Canvas/decScrollView/view/content' },
+  { scene: 'decorateCakeQL', menus: ['Canvas/menu/mask/content'], board: 'Canvas/board/mask/content' },
+  { scene: 'decorateCakeTN', menus: ['Canvas/menu/mask/content', 'Canvas/menu1/mask/content'], board: 'Canvas/board/mask/content' },
+  { scene: 'gameScene7KS', menus: ['Canvas/menu'], board: 'Canvas/board/mask/content' },
+];
+
+const buttonsUnder = (node: Node | null): Button[] => {
+  const found: Button[] = [];
+  node?.walk((n) => {
+    const button = n.getComponent(Button);
+    if (button && n !== node) found.push(button);
+  });
+  return found;
+};
+
+/** What a press of the button does, without a finger: items scrolled out of view are reached too. */
+const press = (button: Button) => (button as unknown as { onClicked(event: unknown): void }).onClicked({ target: button.node, currentTarget: button.node });
+
+describe('the pictures of every decoration item', () => {
+  it.each(BOARDS.map((b) => [b.scene, b] as const))('%s: each item of each category, chosen in turn, asks only for what is made', async (scene, { menus, board }) => {
+    let game: HeadlessGame | null = null;
+    const asked = recordAsked(() => game);
+    game = await startGame({ storage: { fromHall: '11' } });
+    await toChooser(game);
+    game.engine.director.loadScene(scene);
+    stepUntil(game, () => game!.scene === scene, 60, `the scene "${scene}"`);
+    // the intro is over
+    game.frames(900);
+    let items = 0;
+    for (const menu of menus) {
+      const categories = buttonsUnder(game.find(menu));
+      expect(categories.length).toBeGreaterThan(2);
+      for (const category of categories) {
+        press(category);
+        game.frames(90);
+        for (const item of buttonsUnder(game.find(board))) {
+          if (!item.node.isValid) continue;
+          press(item);
+          game.frames(20);
+          items += 1;
+        }
+      }
+    }
+    vi.restoreAllMocks();
+    expect(game.scene).toBe(scene);
+    expect(items).toBeGreaterThan(60);
+    expect(unmade(loaderOf(game.engine), asked)).toEqual([]);
+  }, 60_000);
 });
 
 function sourceFiles(dir: string): string[] {
