@@ -2,8 +2,8 @@
 // as a child plays it through and as the child leaves it by its home button; then the scene is
 // played again with each request failed in turn (the paths of one batch request together: the
 // loader fails a batch as a whole), and with all of them failed at once. Each time the failure
-// must be logged, and the child must still finish the scene (the next one comes on) or leave it
-// by its home button (the title comes on).
+// must be logged, and the child must still finish the scene (the next one comes on, played
+// through or by the scene's plainest way on) or leave it by its home button (the title comes on).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kindOf, type AssetType } from '../../src/engine/assets/assetTypes';
 import { Loader, loaderOf } from '../../src/engine/assets/Loader';
@@ -14,7 +14,7 @@ import { letGo, stepUntil, tapWhenReady } from '../play/steps';
 import { openPopup } from '../play/template/player';
 
 /** One request to the loader: its kind and its paths (one, or a batch). */
-export interface Request {
+interface Request {
   kind: string;
   paths: readonly string[];
 }
