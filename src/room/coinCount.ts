@@ -1,10 +1,8 @@
 import { log } from '../engine/core/runtime';
+import { quoteStored } from '../engine/storage/Storage';
 
 /** Storage key of the player's coins, shared by the four rooms and the Pelloria state object. */
 export const COIN_KEY = 'coinhat';
-
-/** How much of a bad stored value a log line shows. */
-const SHOWN = 40;
 
 /**
  * The coin count held in `text`: missing or empty is 0, and so is anything that is not the plain
@@ -17,7 +15,6 @@ export function readCoinCount(text: string | null): number {
     const n = Number(text);
     if (Number.isSafeInteger(n)) return n;
   }
-  const shown = text.length > SHOWN ? `${text.slice(0, SHOWN)}…` : text;
-  log(`coins: the stored count "${shown}" is not a number; counted as 0`);
+  log(`coins: the stored count ${quoteStored(text)} is not a number; counted as 0`);
   return 0;
 }

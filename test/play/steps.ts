@@ -312,3 +312,8 @@ export const TROUBLE = /error|fail|unresolved|no scene|not a function|threw|no c
 export function troubles(game: HeadlessGame): string[] {
   return game.logs.filter((l) => TROUBLE.test(l));
 }
+
+/** Lifts, as cancelled, every finger the steps left down (a step that gave up midway). */
+export function letGo(game: HeadlessGame): void {
+  for (const id of [...fingersOf(game).keys()]) cancel(game, undefined, id);
+}

@@ -19,3 +19,12 @@ export function storageOver(store: () => KeyValueStore): GameStorage {
 
 /** The running engine's storage. Values survive restarts; callers parse what they read. */
 export const storage: GameStorage = storageOver(() => engine().platform.storage);
+
+/** Longest stretch of a stored text that a log line quotes. */
+const QUOTED_CHARS = 40;
+
+/** A stored text as a log line quotes it: in quotes, cut to 40 characters with its length told. */
+export function quoteStored(text: string): string {
+  if (text.length <= QUOTED_CHARS) return `"${text}"`;
+  return `"${text.slice(0, QUOTED_CHARS)}…" (${text.length} chars)`;
+}

@@ -1,7 +1,7 @@
 import { engine } from '../../engine/core/Engine';
 import { log } from '../../engine/core/runtime';
 import type { Texture } from '../../engine/render/Texture';
-import { storage } from '../../engine/storage/Storage';
+import { quoteStored, storage } from '../../engine/storage/Storage';
 import type { TemplateTag } from './copies';
 
 /** Storage keys; both games share them, so both see one value of each. */
@@ -10,6 +10,8 @@ export const CAKE_NAME_KEY = 'cakeName';
 export const COLOR_CANDY_KEY = 'colorCandy';
 /** The picture name stored when none is. */
 export const DEFAULT_NAME = 'cake';
+/** A stored name longer than this is no picture name: it counts as none. */
+export const NAME_LIMIT = 64;
 
 /**
  * A template game's state for the run: the captured cake and the name of a picture the cabinet is
@@ -27,10 +29,11 @@ export class DataConfigBase {
     return this.texture;
   }
 
-  /** The stored base name of the cake picture; missing or empty stores and answers "cake". */
+  /** The stored base name of the cake picture; missing, empty or overlong (logged) stores and answers "cake". */
   getName(): string {
     const name = storage.getItem(NAME_KEY);
-    if (name) return name;
+    if (name && name.length <= NAME_LIMIT) return name;
+    if (name) log(`DataConfig: the stored name ${quoteStored(name)} is too long for a picture name; "${DEFAULT_NAME}" instead`);
     storage.setItem(NAME_KEY, DEFAULT_NAME);
     return DEFAULT_NAME;
   }
@@ -50,11 +53,11 @@ export class DataConfigBase {
     try {
       list = JSON.parse(text);
     } catch {
-      log(`DataConfig: the stored cake names "${text}" are not a list; counted as none`);
+      log(`DataConfig: the stored cake names ${quoteStored(text)} are not a list; counted as none`);
       return false;
     }
     if (!Array.isArray(list)) {
-      log(`DataConfig: the stored cake names "${text}" are not a list; counted as none`);
+      log(`DataConfig: the stored cake names ${quoteStored(text)} are not a list; counted as none`);
       return false;
     }
     const names = list.filter((item): item is string => typeof item === 'string');

@@ -3,3 +3,4 @@ export * from './ColorRect';
 export * from './ColorRectAssembler';
 export * from './ShaderHelper';
 export * from './ShaderTime';
+export * from './coverPrefab';

@@ -16,6 +16,8 @@ import { MemoryPictureStore } from './MemoryPictureStore';
 
 export interface HeadlessOptions {
   storage?: Record<string, string>;
+  /** Keeps values in this store instead of memory (a store that fails, or one that records); `storage` is ignored then. */
+  store?: KeyValueStore;
   /** Pictures already in the picture store, by name. */
   pictures?: Record<string, StoredPicture>;
   platform?: Partial<PlatformFlags>;
@@ -69,7 +71,7 @@ export class HeadlessPlatform implements Platform {
 
   constructor(options: HeadlessOptions = {}) {
     this.flags = { mobile: false, os: 'other', native: false, ...options.platform };
-    this.storage = new MemoryStore(options.storage);
+    this.storage = options.store ?? new MemoryStore(options.storage);
     this.pictures = new MemoryPictureStore(options.pictures);
     this.frame = { ...(options.frame ?? { width: 960, height: 640 }) };
     this.wallClock = options.now ?? Date.UTC(2027, 0, 1, 9, 0, 0);

@@ -5,7 +5,7 @@ import { installArt } from '../../art/installArt';
 import { installEngine } from '../../engine/installEngine';
 import { captureNode2 } from '../../engine/render/capture';
 import { readPixels } from '../../engine/render/pixels';
-import type { PlatformFlags, RecordedCall, StoredPicture } from '../../engine/Platform';
+import type { KeyValueStore, PlatformFlags, RecordedCall, StoredPicture } from '../../engine/Platform';
 import { bootGame } from '../../shell/boot';
 import { registerHeadlessScripts } from '../../shell/boot/headlessScripts';
 import { scriptsOf } from '../../shell/boot/scripts';
@@ -13,6 +13,8 @@ import { HeadlessPlatform } from './HeadlessPlatform';
 
 export interface StartOptions {
   storage?: Record<string, string>;
+  /** Keeps values in this store instead of memory; `storage` is ignored then. */
+  store?: KeyValueStore;
   /** Pictures already in the picture store, by name (what an earlier run saved). */
   pictures?: Record<string, StoredPicture>;
   platform?: Partial<PlatformFlags>;
@@ -200,6 +202,7 @@ export class HeadlessGame {
 export async function startGame(options: StartOptions = {}): Promise<HeadlessGame> {
   const platform = new HeadlessPlatform({
     storage: options.storage,
+    store: options.store,
     pictures: options.pictures,
     platform: options.platform,
     frame: options.frame,

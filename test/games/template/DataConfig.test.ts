@@ -12,6 +12,8 @@ describe('the state objects of both games', () => {
     ['missing', undefined, 'cake', 'cake'],
     ['empty', '', 'cake', 'cake'],
     ['a name', 'party', 'party', 'party'],
+    ['of the longest kept', 'n'.repeat(64), 'n'.repeat(64), 'n'.repeat(64)],
+    ['too long for a picture name', 'n'.repeat(65), 'cake', 'cake'],
   ])('getName with "name" %s answers and leaves stored the default only when nothing is there', async (_case, stored, answer, after) => {
     const { game, ql } = await withStorage(stored === undefined ? {} : { name: stored });
     expect(ql.getName()).toBe(answer);
@@ -31,6 +33,15 @@ describe('the state objects of both games', () => {
     const { game, ql } = await withStorage(stored === undefined ? {} : { cakeName: stored });
     expect(ql.getCakeName()).toEqual(answer);
     if (answer === false && stored !== undefined) expect(game.logs.some((l) => l.includes('not a list'))).toBe(true);
+  });
+
+  it('quotes no more than the start of a long stored text in its log lines', async () => {
+    const junk = 'x'.repeat(2 * 1024 * 1024);
+    const { game, ql } = await withStorage({ cakeName: junk, name: junk });
+    expect(ql.getCakeName()).toBe(false);
+    expect(ql.getName()).toBe('cake');
+    expect(game.logs).toHaveLength(2);
+    for (const line of game.logs) expect(line).toMatch(new RegExp(`^DataConfig: the stored .* "x{40}…" \\(${junk.length} chars\\)`));
   });
 
   it.each([

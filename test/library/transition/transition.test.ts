@@ -135,24 +135,31 @@ describe('scene changer', () => {
 
   it('the Pelloria copy covers with its prefab when there is one, and with plain white when there is none', async () => {
     registerPrefabData('test/transitionCover', { name: 'cover', width: 960, height: 640, children: [{ name: 'star', width: 10, height: 10 }] });
-    const { game } = await stage('aPL', 'bPL');
+    const { game } = await stage('aPL', 'bPL', 'cPL');
     TransitionScenePL.changeScene('a', 'test/transitionCover');
     game.frames(2);
     expect(cover(game)?.getChildByName('star')).not.toBeNull();
     for (let n = 0; n < 120 && game.scene !== 'aPL'; n++) game.frames(1);
     runOut(game);
 
-    TransitionScenePL.changeScene('b');
-    const atLoad: number[][] = [];
-    game.engine.director.once(Director.EVENT_BEFORE_SCENE_LOADING, () => {
-      const px = game.pixels(TRANSITION_NODE)!;
-      const mid = (Math.floor(px.height / 2) * px.width + Math.floor(px.width / 2)) * 4;
-      atLoad.push([...px.data.slice(mid, mid + 4)]);
-    });
-    for (let n = 0; n < 120 && game.scene !== 'bPL'; n++) game.frames(1);
-    expect(game.scene).toBe('bPL');
-    expect(atLoad).toEqual([[255, 255, 255, 255]]);
-    expect(game.logs.some((l) => l.includes('no cover prefab at "codebase/TransitionScen"'))).toBe(true);
+    const whiteAtLoad = (scene: string, path?: string) => {
+      TransitionScenePL.changeScene(scene, path);
+      const atLoad: number[][] = [];
+      game.engine.director.once(Director.EVENT_BEFORE_SCENE_LOADING, () => {
+        const px = game.pixels(TRANSITION_NODE)!;
+        const mid = (Math.floor(px.height / 2) * px.width + Math.floor(px.width / 2)) * 4;
+        atLoad.push([...px.data.slice(mid, mid + 4)]);
+      });
+      for (let n = 0; n < 120 && game.scene !== `${scene}PL`; n++) game.frames(1);
+      expect(game.scene).toBe(`${scene}PL`);
+      expect(atLoad).toEqual([[255, 255, 255, 255]]);
+      runOut(game);
+    };
+    // the default path holds the plain white cover
+    whiteAtLoad('b');
+    expect(game.logs.filter((l) => l.includes('no cover prefab'))).toEqual([]);
+    whiteAtLoad('c', 'codebase/none');
+    expect(game.logs.some((l) => l.includes('no cover prefab at "codebase/none"'))).toBe(true);
   });
 });
 

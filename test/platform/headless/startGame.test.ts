@@ -11,4 +11,17 @@ describe('startGame', () => {
     game.frames(3);
     expect(game.engine.platform.now()).toBe(expected);
   });
+
+  it('keeps the game\'s values in a store it is given, in place of its own memory', async () => {
+    const kept = new Map<string, string>([['fromHall', '11']]);
+    const store = {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => void kept.set(key, value),
+      removeItem: (key: string) => void kept.delete(key),
+    };
+    const game = await startGame({ store, storage: { fromHall: '10' }, boot: () => {} });
+    expect(game.storage.getItem('fromHall')).toBe('11');
+    game.engine.platform.storage.setItem('name', 'party');
+    expect(kept.get('name')).toBe('party');
+  });
 });

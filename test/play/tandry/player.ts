@@ -1,6 +1,6 @@
 // The scripted player's steps for the Tandry scenes.
 import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { boxOf, draggable, dragWhenReady, move, press, release, stepUntil, tapWhenReady, type At } from '../steps';
+import { boxOf, draggable, dragWhenReady, move, press, release, stepUntil, stroke, tapWhenReady, type At } from '../steps';
 
 /** Waits until the tool can be dragged, presses it at its anchor and rubs rows over the target's box until `done`. */
 export function rubWith(game: HeadlessGame, tool: string, target: string, done: () => boolean, limit = 60): number {
@@ -101,4 +101,41 @@ export async function openGift(game: HeadlessGame): Promise<void> {
 export async function cakeOntoBigCake(game: HeadlessGame): Promise<void> {
   stepUntil(game, () => draggable(game, 'Canvas/cake'), 600, 'the small cake draggable');
   await game.drag('Canvas/cake', 'Canvas/bigCake', 12);
+}
+
+const boardItems = (game: HeadlessGame) => game.find('Canvas/board/mask/content')?.children ?? [];
+
+/** Opens a decoration category by its menu entry and taps item k of its board. */
+export async function chooseDecoration(game: HeadlessGame, category: string, k: number): Promise<void> {
+  await tapWhenReady(game, category);
+  stepUntil(game, () => boardItems(game).length > k, 120, `the board of "${category}"`);
+  await game.tap(boardItems(game)[k]!.getChildByName('0')!.worldPosition);
+  game.frames(30);
+}
+
+/**
+ * The decoration: an ear from the upper menu, next; then from the lower one a frosting stroked
+ * over the cake, a sticker dragged aside, sprinkles tapped on; next again, towards the eat scene.
+ */
+export async function decorateTandry(game: HeadlessGame): Promise<void> {
+  const UP = 'Canvas/menu/mask/content';
+  const DOWN = 'Canvas/menu1/mask/content';
+  const shown = (path: string) => !!game.find(path)?.activeInHierarchy;
+  stepUntil(game, () => game.find('Canvas/menu')!.opacity === 255, 300, 'the upper menu');
+  await chooseDecoration(game, `${UP}/ear`, 2);
+  await tapWhenReady(game, 'Canvas/button/next');
+  stepUntil(game, () => shown('Canvas/button/back') && game.find('Canvas/menu1')!.opacity === 255, 300, 'the lower menu');
+  const cake = boxOf(game, 'Canvas/cake/pasterMoveBox');
+  await chooseDecoration(game, `${DOWN}/frosting`, 3);
+  stroke(game, [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => ({ x: cake.x + cake.width * f, y: cake.y + cake.height * (0.3 + 0.4 * f) })));
+  await chooseDecoration(game, `${DOWN}/paster`, 4);
+  const sticker = game.find('Canvas/cake/cakeDown/paster')!.children.find((n) => n.name === 'sticker')!;
+  await game.drag(sticker.worldPosition, { x: cake.x + cake.width * 0.8, y: cake.y + cake.height * 0.7 }, 8);
+  await chooseDecoration(game, `${DOWN}/sprinkle`, 1);
+  for (let i = 0; i < 6; i++) {
+    await game.tap('Canvas/cake/sprinkleTouch');
+    game.frames(3);
+  }
+  game.frames(60);
+  await tapWhenReady(game, 'Canvas/button/next');
 }

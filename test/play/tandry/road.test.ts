@@ -2,19 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
 import { dataConfig } from '../../../src/games/template/DataConfig';
 import { MENU_ORDER } from '../../../src/games/template/scenes/jigsaw';
-import type { HeadlessGame } from '../../../src/platform/headless/index';
-import { boxOf, stepUntil, stroke, tapWhenReady, troubles } from '../steps';
-import { atChooser, changesOf, eatUp, GAMES, loopsOf, NEXT, pourBottles, reach, shown, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from '../template/player';
-import { cakeOntoBigCake, creamThreeLayers, ICON_OF, menuReady, openGift, placePiece, spreadAndFrost } from './player';
-
-const items = (game: HeadlessGame) => game.find('Canvas/board/mask/content')?.children ?? [];
-
-async function choose(game: HeadlessGame, category: string, k: number): Promise<void> {
-  await tapWhenReady(game, category);
-  stepUntil(game, () => items(game).length > k, 120, `the board of "${category}"`);
-  await game.tap(items(game)[k]!.getChildByName('0')!.worldPosition);
-  game.frames(30);
-}
+import { stepUntil, tapWhenReady, troubles } from '../steps';
+import { atChooser, changesOf, eatUp, GAMES, loopsOf, NEXT, pourBottles, reach, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from '../template/player';
+import { cakeOntoBigCake, creamThreeLayers, decorateTandry, ICON_OF, menuReady, openGift, placePiece, spreadAndFrost } from './player';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -50,25 +40,7 @@ describe('a child plays the Tandry game', () => {
     await cakeOntoBigCake(game);
     reach(game, 'decorateCakeTN', 600);
 
-    const UP = 'Canvas/menu/mask/content';
-    const DOWN = 'Canvas/menu1/mask/content';
-    stepUntil(game, () => game.find('Canvas/menu')!.opacity === 255, 300, 'the upper menu');
-    await choose(game, `${UP}/ear`, 2);
-    await tapWhenReady(game, NEXT);
-    stepUntil(game, () => shown(game, 'Canvas/button/back') && game.find('Canvas/menu1')!.opacity === 255, 300, 'the lower menu');
-    const cake = boxOf(game, 'Canvas/cake/pasterMoveBox');
-    await choose(game, `${DOWN}/frosting`, 3);
-    stroke(game, [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => ({ x: cake.x + cake.width * f, y: cake.y + cake.height * (0.3 + 0.4 * f) })));
-    await choose(game, `${DOWN}/paster`, 4);
-    const sticker = game.find('Canvas/cake/cakeDown/paster')!.children.find((n) => n.name === 'sticker')!;
-    await game.drag(sticker.worldPosition, { x: cake.x + cake.width * 0.8, y: cake.y + cake.height * 0.7 }, 8);
-    await choose(game, `${DOWN}/sprinkle`, 1);
-    for (let i = 0; i < 6; i++) {
-      await game.tap('Canvas/cake/sprinkleTouch');
-      game.frames(3);
-    }
-    game.frames(60);
-    await tapWhenReady(game, NEXT);
+    await decorateTandry(game);
     reach(game, 'eatCakeTN', 900);
     const texture = dataConfig('TN').getTexture();
     expect(texture && !texture.isEmpty).toBe(true);

@@ -5,19 +5,14 @@ import { EventHandler } from '../../../src/engine/core/EventHandler';
 import { Button } from '../../../src/engine/input/Button';
 import { stepUntil, tapWhenReady, troubles } from '../steps';
 import { atChooser, eatUp, enter, GAMES, NEXT, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, shown, spoonBatter, stirBowls } from './player';
-import { BOARD, candyState, chooseItem, openCategory, pictureName, playLayers, pullPhase } from './quillet';
+import { candyState, decorateQuillet, pictureName, playLayers, pullPhase } from './quillet';
 
 /** Decorates (an ear, a cream cleared again), eats and goes back to the chooser. */
 async function decorateAndEat(game: HeadlessGame): Promise<void> {
   reach(game, 'decorateCakeQL', 900);
   stepUntil(game, () => !!game.find('Canvas/cake/quillet') && game.find('Canvas/cake/quillet')!.opacity > 0, 900, 'the candy fading in');
   expect(shown(game, NEXT)).toBe(false);
-  stepUntil(game, () => shown(game, NEXT), 600, 'the end of the intro');
-  await openCategory(game, 'ear');
-  await chooseItem(game, 'ear', 3);
-  await openCategory(game, 'cream');
-  await chooseItem(game, 'cream', 2);
-  await tapWhenReady(game, `${BOARD}/no`);
+  await decorateQuillet(game);
   expect(pictureName(game, 'Canvas/cake/cream')).toBe(null);
   expect(pictureName(game, 'Canvas/cake/ear')).toBe('ear3');
   await tapWhenReady(game, NEXT);

@@ -123,3 +123,28 @@ export async function chooseItem(game: HeadlessGame, category: string, k: number
   await tapWhenReady(game, `${BOARD}/${category}${k}`);
   stepUntil(game, () => pictureName(game, `Canvas/cake/${category}`) === `${category}${k}`, 120, `${category}${k} on the cake`);
 }
+
+const shownAt = (game: HeadlessGame, path: string) => !!game.find(path)?.activeInHierarchy;
+
+/**
+ * The candy scene: the pink and the blue phase; then the gift box opened and next, or, with the
+ * rainbow candy won before, the rainbow phase. Ends towards the decoration.
+ */
+export async function playCandy(game: HeadlessGame): Promise<void> {
+  pullPhase(game);
+  pullPhase(game);
+  stepUntil(game, () => shownAt(game, 'Canvas/reward') || candyState(game).isColor === true, 600, 'the gift box or the rainbow phase');
+  if (candyState(game).isColor === true) return pullPhase(game);
+  await tapWhenReady(game, 'Canvas/reward/node/box');
+  await tapWhenReady(game, 'Canvas/button/next');
+}
+
+/** The decoration once its intro is over: ear 3, cream 2 cleared again by "no". Next is left to the caller. */
+export async function decorateQuillet(game: HeadlessGame): Promise<void> {
+  stepUntil(game, () => shownAt(game, 'Canvas/button/next'), 900, 'the end of the intro');
+  await openCategory(game, 'ear');
+  await chooseItem(game, 'ear', 3);
+  await openCategory(game, 'cream');
+  await chooseItem(game, 'cream', 2);
+  await tapWhenReady(game, `${BOARD}/no`);
+}
