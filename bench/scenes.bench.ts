@@ -15,6 +15,8 @@ interface Timing {
   frames: number[];
   /** The step alone, without drawing. */
   steps: number[];
+  /** Each frame's place since the scene was last entered. */
+  since: number[];
 }
 
 /**
@@ -25,9 +27,13 @@ interface Timing {
 function timeFrames(game: HeadlessGame, byScene: Map<string, Timing>): void {
   const engine = game.engine;
   const ctx = game.platform.screen!.getContext('2d');
+  let last = '';
+  let since = 0;
   game.frames = (n: number) => {
     for (let i = 0; i < n; i++) {
       const scene = game.scene;
+      since = scene === last ? since + 1 : 0;
+      last = scene;
       const t0 = performance.now();
       engine.step();
       const t1 = performance.now();
@@ -35,7 +41,8 @@ function timeFrames(game: HeadlessGame, byScene: Map<string, Timing>): void {
       ctx.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
       let timing = byScene.get(scene);
-      if (!timing) byScene.set(scene, (timing = { frames: [], steps: [] }));
+      if (!timing) byScene.set(scene, (timing = { frames: [], steps: [], since: [] }));
+      timing.since.push(since);
       timing.frames.push(t2 - t0);
       timing.steps.push(t1 - t0);
     }
@@ -68,6 +75,10 @@ function report(label: string, t: Timing): boolean {
   console.log(
     `  ${label.padEnd(28)} ${String(t.frames.length).padStart(5)} frames: median ${ofFrame(m, 2)}, worst ${ofFrame(w, 2)}; step alone median ${median(t.steps).toFixed(2)}, worst ${worst(t.steps).toFixed(2)} ms: ${met ? 'met' : 'MISSED'}`,
   );
+  if (process.env.SCENES_DETAIL) {
+    const order = t.frames.map((_, i) => i).sort((a, b) => t.frames[b]! - t.frames[a]!).slice(0, 6);
+    console.log(`      worst: ${order.map((i) => `#${t.since[i]} ${t.frames[i]!.toFixed(1)} (step ${t.steps[i]!.toFixed(1)})`).join(', ')}`);
+  }
   return met;
 }
 

@@ -6,6 +6,7 @@ import { LayerPool } from './LayerPool';
 import { Mask, MaskType } from './Mask';
 import { RenderComponent, type DrawContext } from './RenderComponent';
 import { Sprite } from './Sprite';
+import { spriteBox } from './spriteBox';
 
 export interface DrawTreeOptions {
   /** Maps the root's parent space (y up) to target pixels (y down). */
@@ -174,7 +175,8 @@ export class Renderer {
       t.blank = false;
       return;
     }
-    const area = inverted ? targetArea(t) : intersect(targetArea(t), deviceBox(m, localRect));
+    // an inverted stencil only takes pixels away: the layer needs no more than the subtree draws in
+    const area = intersect(targetArea(t), inverted ? (spriteBox(node, m) ?? targetArea(t)) : deviceBox(m, localRect));
     if (!area) return;
     const layer = this.layers.acquire(t.depth + 1, area.width, area.height);
     const lctx = layer.getContext('2d');

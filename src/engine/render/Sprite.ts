@@ -88,8 +88,9 @@ export class Sprite extends RenderComponent {
 
   /**
    * The frame's picture made for the scale it is shown at on this screen (whole pictures only).
-   * Only a scale held since the last draw makes a new one: a sprite that grows or shrinks reuses
-   * what there is, so an entrance does not redraw its picture at every step.
+   * Only a scale steady since the last draw makes a new one: a sprite that grows or shrinks reuses
+   * what there is, so an entrance does not redraw its picture at every step; one unchanged has it
+   * made to show pixel for pixel.
    */
   private screenPicture(dc: DrawContext, frame: SpriteFrame, dest: Rect): Picture | null {
     const t = frame.texture;
@@ -97,8 +98,9 @@ export class Sprite extends RenderComponent {
     const m = dc.matrix;
     const scale = Math.max((Math.hypot(m.a, m.b) * dest.width) / t.width, (Math.hypot(m.c, m.d) * dest.height) / t.height);
     const steady = Math.abs(scale - this.shownAt) <= scale * STEADY;
+    const held = Math.abs(scale - this.shownAt) <= scale * HELD;
     this.shownAt = scale;
-    const surface = frame.detail(scale, steady);
+    const surface = frame.detail(scale, steady, held);
     return surface ? { surface, rect: { x: 0, y: 0, width: surface.width, height: surface.height } } : null;
   }
 
@@ -131,8 +133,10 @@ function isWholePicture(frame: SpriteFrame): boolean {
   return r.x === 0 && r.y === 0 && r.width === frame.texture.width && r.height === frame.texture.height;
 }
 
-/** How little a scale may move between two draws and still count as held. */
+/** How little a scale may move between two draws and still count as steady. */
 const STEADY = 0.002;
+/** ... and as the same scale (what rounding leaves of an unchanged transform). */
+const HELD = 1e-9;
 
 /**
  * Draws the picture unscaled at whole device pixels when the upright transform maps `dest` to
