@@ -36,10 +36,10 @@ describe('the box a subtree of sprites draws in', () => {
   });
 
   it.each([
-    ['an inactive child', (n: Node) => (n.children[1]!.active = false), { x: 79, y: 39, width: 42, height: 22 }],
-    ['an invisible one', (n: Node) => (n.children[1]!.visible = false), { x: 79, y: 39, width: 42, height: 22 }],
-    ['nothing that draws', (n: Node) => n.children.forEach((c) => (c.active = false)), { x: 0, y: 0, width: 0, height: 0 }],
-    ['shapes, which may leave their rectangle', (n: Node) => n.children[0]!.addComponent(Graphics), null],
+    ['an inactive child', (n: Node): void => void (n.children[1]!.active = false), { x: 79, y: 39, width: 42, height: 22 }],
+    ['an invisible one', (n: Node): void => void (n.children[1]!.visible = false), { x: 79, y: 39, width: 42, height: 22 }],
+    ['nothing that draws', (n: Node): void => n.children.forEach((c) => (c.active = false)), { x: 0, y: 0, width: 0, height: 0 }],
+    ['shapes, which may leave their rectangle', (n: Node): void => void n.children[0]!.addComponent(Graphics), null],
   ] as const)('leaves out %s', (_name, change, expected) => {
     const holder = twoSprites();
     change(holder);
