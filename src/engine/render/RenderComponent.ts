@@ -17,6 +17,8 @@ export interface DrawContext {
    * Captures leave it out and draw every picture at its design size.
    */
   screen?: boolean;
+  /** Tells the renderer that what was drawn is a stand-in a later frame replaces (not to be kept). */
+  provisional?: () => void;
 }
 
 /** A component that draws a picture for its node: sprites, labels, graphics. */

@@ -5,6 +5,7 @@ import type { Surface } from '../Platform';
 import { isWhite, RenderComponent, setUprightTransform, type DrawContext } from './RenderComponent';
 import type { SpriteFrame } from './SpriteFrame';
 import { tintedCopy } from './tint';
+import type { Texture } from './Texture';
 
 /** RAW: setting a frame gives the node the frame's size. CUSTOM: the node keeps its size. */
 export const SizeMode = { RAW: 'RAW', CUSTOM: 'CUSTOM' } as const;
@@ -101,6 +102,7 @@ export class Sprite extends RenderComponent {
     const held = Math.abs(scale - this.shownAt) <= scale * HELD;
     this.shownAt = scale;
     const surface = frame.detail(scale, steady, held);
+    if (!held || !showsAsMade(t, scale, surface)) dc.provisional?.();
     return surface ? { surface, rect: { x: 0, y: 0, width: surface.width, height: surface.height } } : null;
   }
 
@@ -125,6 +127,12 @@ function drawLive(dc: DrawContext, frame: SpriteFrame, dest: Rect): boolean {
   dc.ctx.scale(dest.width / t.width, dest.height / t.height);
   frame.live!(dc.ctx);
   return true;
+}
+
+/** Whether the picture for `scale` (or the texture, for none) is the one made for it: it stays. */
+function showsAsMade(t: Texture, scale: number, surface: Surface | null): boolean {
+  if (!surface) return Math.abs(t.width * scale - t.width) <= 0.5 && Math.abs(t.height * scale - t.height) <= 0.5;
+  return surface.width === Math.max(1, Math.round(t.width * scale)) && surface.height === Math.max(1, Math.round(t.height * scale));
 }
 
 /** The frame shows its whole texture (not a part of a shared one). */
