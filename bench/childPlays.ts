@@ -12,7 +12,7 @@ import { playDecant, playDye } from '../test/play/pelloria/dye';
 import { closePhoto, eatUntilNext as eatPelloria, NEXT as PELLORIA_NEXT, takePhoto } from '../test/play/pelloria/eat';
 import { addIngredients, stirDough } from '../test/play/pelloria/player';
 import { stepUntil, tapWhenReady } from '../test/play/steps';
-import { cakeOntoBigCake, creamThreeLayers, ICON_OF, menuReady, openGift, placePiece, spreadAndFrost } from '../test/play/tandry/player';
+import { creamThreeLayers, playJigsaw, spreadAndFrost } from '../test/play/tandry/player';
 import {
   eatUp,
   leaveDecoration,
@@ -27,7 +27,6 @@ import {
   tandryIngredients,
 } from '../test/play/template/player';
 import { chooseItem, openCategory, playLayers, pullPhase } from '../test/play/template/quillet';
-import { MENU_ORDER } from '../src/games/template/scenes/jigsaw';
 
 /** One scene as a child plays it. */
 export interface ScenePlay {
@@ -186,18 +185,7 @@ const TANDRY: GamePlay = {
     {
       name: 'jigsaw',
       scene: 'smallGameTN',
-      play: async (game) => {
-        menuReady(game, MENU_ORDER[0]!);
-        // a piece let go off its place, three times, before the right ones
-        for (let miss = 0; miss < 3; miss++) {
-          const icon = game.find(ICON_OF(MENU_ORDER[0]!))!.worldPosition;
-          await game.drag(ICON_OF(MENU_ORDER[0]!), { x: icon.x, y: icon.y + 250 }, 6);
-          game.frames(30);
-        }
-        for (const k of MENU_ORDER) await placePiece(game, k);
-        await openGift(game);
-        await cakeOntoBigCake(game);
-      },
+      play: playJigsaw,
     },
     {
       name: 'decorate',

@@ -22,8 +22,14 @@ afterEach(() => vi.restoreAllMocks());
 
 const BASE = new Mat2D(2, 0, 0, -2, 100, 50);
 
+interface Bitten {
+  node: Node;
+  mask: Mask;
+  pic: Node;
+}
+
 /** A red 40 x 20 sprite under an inverted stencil (an eaten cake), with one bite at its centre. */
-function bitten(): { node: Node; mask: Mask; pic: Node } {
+function bitten(): Bitten {
   const pic = spriteNode('pic', solidTexture(engine, 40, 20, RED));
   const { node, mask } = maskNode(MaskType.GRAPHICS_STENCIL, { width: 40, height: 20 }, pic, true);
   canvas.addChild(node);
@@ -57,10 +63,10 @@ describe('a masked layer kept between frames', () => {
   });
 
   it.each([
-    ['a new bite', ({ mask }: ReturnType<typeof bitten>) => mask.addCircle(12, 0, 4), [112 * 2 - 100, 50], G],
-    ['the picture moved', ({ pic }: ReturnType<typeof bitten>) => (pic.x = 30), [70, 50], G],
-    ['the layer faded', ({ node }: ReturnType<typeof bitten>) => (node.opacity = 0), [70, 50], G],
-    ['the picture replaced', ({ pic }: ReturnType<typeof bitten>) => (pic.getComponent(Sprite)!.spriteFrame = new SpriteFrame(solidTexture(engine, 40, 20, GREEN))), [70, 50], G],
+    ['a new bite', (l: Bitten): void => void l.mask.addCircle(12, 0, 4), [124, 50], G],
+    ['the picture moved', (l: Bitten): void => void (l.pic.x = 30), [70, 50], G],
+    ['the layer faded', (l: Bitten): void => void (l.node.opacity = 0), [70, 50], G],
+    ['the picture replaced', (l: Bitten): void => void (l.pic.getComponent(Sprite)!.spriteFrame = new SpriteFrame(solidTexture(engine, 40, 20, GREEN))), [70, 50], G],
   ] as const)('is drawn again after %s', (_name, change, [x, y], expected) => {
     const layer = bitten();
     const renderer = new Renderer(engine.platform);

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
 import { dataConfig } from '../../../src/games/template/DataConfig';
-import { MENU_ORDER } from '../../../src/games/template/scenes/jigsaw';
 import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { boxOf, stepUntil, stroke, tapWhenReady, troubles } from '../steps';
 import { atChooser, changesOf, eatUp, GAMES, loopsOf, NEXT, pourBottles, reach, shown, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from '../template/player';
-import { cakeOntoBigCake, creamThreeLayers, ICON_OF, menuReady, openGift, placePiece, spreadAndFrost } from './player';
+import { creamThreeLayers, playJigsaw, spreadAndFrost } from './player';
 
 const items = (game: HeadlessGame) => game.find('Canvas/board/mask/content')?.children ?? [];
 
@@ -39,15 +38,7 @@ describe('a child plays the Tandry game', () => {
     reach(game, 'animationTN', 900);
     reach(game, 'smallGameTN', 900);
 
-    menuReady(game, MENU_ORDER[0]!);
-    for (let miss = 0; miss < 3; miss++) {
-      const icon = game.find(ICON_OF(MENU_ORDER[0]!))!.worldPosition;
-      await game.drag(ICON_OF(MENU_ORDER[0]!), { x: icon.x, y: icon.y + 250 }, 6);
-      game.frames(30);
-    }
-    for (const k of MENU_ORDER) await placePiece(game, k);
-    await openGift(game);
-    await cakeOntoBigCake(game);
+    await playJigsaw(game);
     reach(game, 'decorateCakeTN', 600);
 
     const UP = 'Canvas/menu/mask/content';
