@@ -17,6 +17,8 @@ interface Timing {
   steps: number[];
   /** Each frame's place since the scene was last entered. */
   since: number[];
+  /** The frames whose step changed the scene (it builds the next one, under the cover). */
+  changes: Set<number>;
 }
 
 /**
@@ -41,7 +43,8 @@ function timeFrames(game: HeadlessGame, byScene: Map<string, Timing>): void {
       ctx.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
       let timing = byScene.get(scene);
-      if (!timing) byScene.set(scene, (timing = { frames: [], steps: [], since: [] }));
+      if (!timing) byScene.set(scene, (timing = { frames: [], steps: [], since: [], changes: new Set() }));
+      if (game.scene !== scene) timing.changes.add(timing.frames.length);
       timing.since.push(since);
       timing.frames.push(t2 - t0);
       timing.steps.push(t1 - t0);
@@ -72,8 +75,9 @@ function report(label: string, t: Timing): boolean {
   const m = median(t.frames);
   const w = worst(t.frames);
   const met = m <= GOAL.median * FRAME_MS && w <= GOAL.worst * FRAME_MS;
+  const inScene = t.frames.filter((_, i) => !t.changes.has(i));
   console.log(
-    `  ${label.padEnd(28)} ${String(t.frames.length).padStart(5)} frames: median ${ofFrame(m, 2)}, worst ${ofFrame(w, 2)}; step alone median ${median(t.steps).toFixed(2)}, worst ${worst(t.steps).toFixed(2)} ms: ${met ? 'met' : 'MISSED'}`,
+    `  ${label.padEnd(28)} ${String(t.frames.length).padStart(5)} frames: median ${ofFrame(m, 2)}, worst ${ofFrame(w, 2)} (${inScene.length ? worst(inScene).toFixed(2) : '-'} ms but for the ${t.changes.size} frames that change the scene); step alone median ${median(t.steps).toFixed(2)}, worst ${worst(t.steps).toFixed(2)} ms: ${met ? 'met' : 'MISSED'}`,
   );
   if (process.env.SCENES_DETAIL) {
     const order = t.frames.map((_, i) => i).sort((a, b) => t.frames[b]! - t.frames[a]!).slice(0, 6);
