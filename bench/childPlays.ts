@@ -236,5 +236,10 @@ const KESTLY: GamePlay = {
   ],
 };
 
-/** The four games in the order the bench plays them. */
+/**
+ * The four games in the order the bench plays them. A scene is a row of its game's `scenes`: the
+ * serving room, once built, is one more row after a game's eat row, whose `enter` brings the
+ * game back from the chooser to the eat scene and leaves by its hall button, and whose `play`
+ * serves the customers and ends on the chooser.
+ */
 export const GAME_PLAYS: readonly GamePlay[] = [PELLORIA, QUILLET, TANDRY, KESTLY];
