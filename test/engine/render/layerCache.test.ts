@@ -51,15 +51,29 @@ const G = [GREEN.r, GREEN.g, GREEN.b, 255];
 const R = [RED.r, RED.g, RED.b, 255];
 
 describe('a masked layer kept between frames', () => {
-  it('is laid on again, the same pixels, while nothing under the mask changes', () => {
+  it('is laid on again, the same pixels, once drawn twice alike, while nothing under the mask changes', () => {
     const { node } = bitten();
     const renderer = new Renderer(engine.platform);
     const draws = vi.spyOn(Sprite.prototype, 'draw');
     const first = frame(renderer, node);
-    const second = frame(renderer, node);
-    expect(draws).toHaveBeenCalledTimes(1);
-    expect(Buffer.from(second).equals(Buffer.from(first))).toBe(true);
-    expect([pixelAt(second, 200, 100, 50), pixelAt(second, 200, 70, 50)]).toEqual([G, R]);
+    frame(renderer, node);
+    const third = frame(renderer, node);
+    frame(renderer, node);
+    expect(draws).toHaveBeenCalledTimes(2);
+    expect(Buffer.from(third).equals(Buffer.from(first))).toBe(true);
+    expect([pixelAt(third, 200, 100, 50), pixelAt(third, 200, 70, 50)]).toEqual([G, R]);
+  });
+
+  it('is not copied for a layer that changes at every frame', () => {
+    const { node, mask } = bitten();
+    const renderer = new Renderer(engine.platform);
+    const made = vi.spyOn(engine.platform, 'createSurface');
+    for (let k = 0; k < 5; k++) {
+      mask.addCircle(-15 + 6 * k, 0, 3);
+      frame(renderer, node);
+    }
+    // one screen a frame, and the renderer's one layer
+    expect(made).toHaveBeenCalledTimes(5 + 1);
   });
 
   it.each([
@@ -70,6 +84,7 @@ describe('a masked layer kept between frames', () => {
   ] as const)('is drawn again after %s', (_name, change, [x, y], expected) => {
     const layer = bitten();
     const renderer = new Renderer(engine.platform);
+    frame(renderer, layer.node);
     frame(renderer, layer.node);
     change(layer);
     expect(pixelAt(frame(renderer, layer.node), 200, x, y)).toEqual(expected);
@@ -82,11 +97,10 @@ describe('a masked layer kept between frames', () => {
     sprite.spriteFrame!.detail = (scale, _remake, held) => (held ? solidTexture(engine, Math.round(40 * scale), Math.round(20 * scale), RED).surface : null);
     const renderer = new Renderer(engine.platform);
     const draws = vi.spyOn(Sprite.prototype, 'draw');
-    frame(renderer, node);
-    frame(renderer, node);
-    frame(renderer, node);
-    expect(draws).toHaveBeenCalledTimes(2);
-    frame(renderer, node, false);
+    for (let k = 0; k < 4; k++) frame(renderer, node);
+    // a stand-in first, then drawn twice alike, then laid on
     expect(draws).toHaveBeenCalledTimes(3);
+    frame(renderer, node, false);
+    expect(draws).toHaveBeenCalledTimes(4);
   });
 });
