@@ -44,6 +44,7 @@ interface Pass {
   root: Node;
   /** A picture drawn so far is a stand-in until a later frame (a sprite's picture still to be made). */
   unsettled: boolean;
+  targetPixels: number;
 }
 
 /**
@@ -74,7 +75,7 @@ export class Renderer {
     ctx.save();
     resetState(ctx);
     const target: Target = { ctx, ox: 0, oy: 0, width: surface.width, height: surface.height, depth: 0, blank: !!options.blank };
-    this.drawNode({ options, root, unsettled: false }, target, root, options.base, 1);
+    this.drawNode({ options, root, unsettled: false, targetPixels: surface.width * surface.height }, target, root, options.base, 1);
     ctx.restore();
   }
 
@@ -108,6 +109,7 @@ export class Renderer {
         tint: node.color,
         platform: this.platform,
         screen: pass.options.screen,
+        targetPixels: pass.targetPixels,
         provisional: () => (pass.unsettled = true),
       };
       t.ctx.save();

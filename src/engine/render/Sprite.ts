@@ -98,6 +98,8 @@ export class Sprite extends RenderComponent {
     if (!frame.detail || !isWholePicture(frame)) return null;
     const m = dc.matrix;
     const scale = Math.max((Math.hypot(m.a, m.b) * dest.width) / t.width, (Math.hypot(m.c, m.d) * dest.height) / t.height);
+    // a picture blown up far past the screen (a veil stretched over it) is drawn from its texture
+    if (dc.targetPixels && t.width * t.height * scale * scale > OVERSIZE * dc.targetPixels) return null;
     const steady = Math.abs(scale - this.shownAt) <= scale * STEADY;
     const held = Math.abs(scale - this.shownAt) <= scale * HELD;
     this.shownAt = scale;
@@ -140,6 +142,9 @@ function isWholePicture(frame: SpriteFrame): boolean {
   const r = frame.rect;
   return r.x === 0 && r.y === 0 && r.width === frame.texture.width && r.height === frame.texture.height;
 }
+
+/** How many screens' pixels a picture made for the screen may hold at most. */
+const OVERSIZE = 4;
 
 /** How little a scale may move between two draws and still count as steady. */
 const STEADY = 0.002;

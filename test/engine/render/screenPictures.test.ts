@@ -110,6 +110,20 @@ describe('pictures at the size shown', () => {
     expect([heldAt(1), heldAt(1), heldAt(1.001), heldAt(1.001)]).toEqual([false, true, false, true]);
   });
 
+  it('draws a picture blown up past four screens from its texture, asking for none', () => {
+    const { frame, detail } = sharpFrame();
+    const node = spriteOf(frame);
+    const renderer = new Renderer(engine.platform);
+    // 40 x 20 at 12 pixels a unit: 115,200 pixels, on a 200 x 100 screen of 20,000
+    node.scale = 6;
+    drawOn(node, 2, true, renderer);
+    drawOn(node, 2, true, renderer);
+    expect(detail).not.toHaveBeenCalled();
+    node.scale = 4;
+    drawOn(node, 2, true, renderer);
+    expect(detail).toHaveBeenCalled();
+  });
+
   it('draws a live picture afresh on a screen, and its texture in a capture', () => {
     const frame = new SpriteFrame(solidTexture(engine, W, H, RED), 'live');
     const live = vi.fn((ctx: CanvasRenderingContext2D) => {

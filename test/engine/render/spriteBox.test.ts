@@ -6,7 +6,7 @@ import { Graphics } from '../../../src/engine/render/Graphics';
 import { MaskType } from '../../../src/engine/render/Mask';
 import { readPixels } from '../../../src/engine/render/pixels';
 import { Renderer } from '../../../src/engine/render/Renderer';
-import { spriteBox } from '../../../src/engine/render/spriteBox';
+import { paintedBox, spriteBox } from '../../../src/engine/render/spriteBox';
 import { Texture } from '../../../src/engine/render/Texture';
 import { BLUE, emptyGame, maskNode, pixelAt, RED, solidTexture, spriteNode } from './fixtures';
 
@@ -77,5 +77,29 @@ describe('an inverted stencil over more than sprites', () => {
       [255, 0, 0, 255],
       [0, 0, 255, 255],
     ]);
+  });
+});
+
+describe('the part of a capture a sprite paints', () => {
+  it('is the box of its pixels that are not clear, top row first; none for a clear picture', () => {
+    const rgba = new Uint8ClampedArray(6 * 4 * 4);
+    for (const [x, y] of [[1, 1], [4, 2]]) rgba[(y * 6 + x) * 4 + 3] = 1;
+    expect(paintedBox(rgba, 6, 4)).toEqual({ x: 1, y: 1, width: 4, height: 2 });
+    expect(paintedBox(new Uint8ClampedArray(6 * 4 * 4), 6, 4)).toBeNull();
+  });
+
+  it('narrows the box of a large captured picture to what it paints, and only for a capture', () => {
+    // a 1000 x 400 capture that is clear but for a red 100 x 50 patch at its top left
+    const surface = engine.platform.createSurface(1000, 400);
+    const ctx = surface.getContext('2d');
+    ctx.fillStyle = 'rgb(255, 0, 0)';
+    ctx.fillRect(0, 0, 100, 50);
+    const texture = new Texture(surface);
+    const node = spriteNode('cake', texture);
+    canvas.addChild(node);
+    const unit = new Mat2D(1, 0, 0, -1, 500, 200);
+    expect(spriteBox(node, unit)).toEqual({ x: -1, y: -1, width: 1002, height: 402 });
+    texture.fixed = true;
+    expect(spriteBox(node, unit)).toEqual({ x: -1, y: -1, width: 102, height: 52 });
   });
 });
