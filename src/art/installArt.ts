@@ -21,7 +21,7 @@ export function installArt(e: Engine): void {
     const surface = book.picture(path, make);
     if (!surface) return null;
     const frame = new SpriteFrame(new Texture(surface), SpriteFrame.nameOfPath(path));
-    frame.detail = (scale, remake) => book.pictureAt(path, scale, remake ? make : null);
+    frame.detail = (scale, remake, held) => book.pictureAt(path, scale, remake ? make : null, { exact: held, frame: e.frame });
     frame.live = book.liveDrawing(path);
     return frame;
   });

@@ -255,6 +255,33 @@ describe('pictures made for a screen', () => {
     expect([book.pictureAt('ui/panel', 1.05, counting), book.pictureAt('ui/nothing', 2, counting), made]).toEqual([null, null, 2]);
   });
 
+  it('are made at a held scale to show pixel for pixel, near the design size too, and shared by that size', () => {
+    let made = 0;
+    const book = new PictureBook();
+    const counting = (w: number, h: number) => (made++, make(w, h));
+    const design = book.picture('ui/panel', make)!;
+    const held = book.pictureAt('ui/panel', 1.04, counting, { exact: true })!;
+    expect([held.width, held.height]).toEqual([Math.round(design.width * 1.04), Math.round(design.height * 1.04)]);
+    // the same size answers any ask, held or not, and a scale that rounds to it
+    expect(book.pictureAt('ui/panel', 1.04, null)).toBe(held);
+    expect(book.pictureAt('ui/panel', 1.0401, counting, { exact: true })).toBe(held);
+    // the design size itself is left to the texture; a scale on the move near it reuses what there is
+    expect([book.pictureAt('ui/panel', 1, counting, { exact: true }), book.pictureAt('ui/panel', 0.97, counting), made]).toEqual([null, held, 1]);
+    expect(new PictureBook().pictureAt('ui/panel', 1.04, counting)).toBeNull();
+  });
+
+  it('are made in a frame up to its share past the first, the rest in later frames, drawn from what there is meanwhile', () => {
+    const book = new PictureBook();
+    const paths = ['PELLORIA/image/bg/kneadDough', 'PELLORIA/image/bg/dye', 'PELLORIA/image/bg/bake'];
+    // 960 x 640 at 1.5: 1.38 million pixels each, so a frame makes one
+    const ask = (frame: number) => paths.map((p) => book.pictureAt(p, 1.5, make, { exact: true, frame }) !== null);
+    expect(ask(1)).toEqual([true, false, false]);
+    expect(ask(2)).toEqual([true, true, false]);
+    expect(ask(3)).toEqual([true, true, true]);
+    // without a frame nothing is held back
+    expect(new PictureBook().pictureAt(paths[0]!, 1.5, make) && new PictureBook().pictureAt(paths[1]!, 1.5, make)).not.toBeNull();
+  });
+
   it('let the least recently shown go once they hold more than their budget', () => {
     const book = new PictureBook();
     // 960 x 640 at 3.2: about 6.3 million pixels each, so two fit and three do not

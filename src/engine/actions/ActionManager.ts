@@ -38,6 +38,11 @@ export class ActionManager {
     else this.byTarget.set(target, [entry]);
   }
 
+  /** Actions still running, and the nodes that run them. */
+  running(): { actions: number; targets: number } {
+    return { actions: this.entries.filter((e) => !e.removed).length, targets: this.byTarget.size };
+  }
+
   removeAction(action: RunnableAction): void {
     if (action instanceof Action && action._entry) this.remove(action._entry as Entry);
   }

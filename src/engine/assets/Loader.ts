@@ -121,6 +121,11 @@ export class Loader {
     for (const kind of ASSET_KINDS) this.cache.delete(key(kind, path));
   }
 
+  /** Assets held in the cache, and the paths that carry a release flag or a failure injection. */
+  held(): { cached: number; flagged: number; injected: number } {
+    return { cached: this.cache.size, flagged: this.autoRelease.size, injected: this.injections.size };
+  }
+
   private pathOf(asset: unknown): string | null {
     if (typeof asset === 'string') return asset;
     if (typeof asset === 'object' && asset !== null) return this.paths.get(asset) ?? null;

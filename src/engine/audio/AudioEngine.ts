@@ -65,6 +65,11 @@ export class AudioEngine {
     this.host.platform.audio.stopEffect(id);
   }
 
+  /** Effects started and not stopped (one-shots that ended are counted until a stop or restart). */
+  get effectCount(): number {
+    return this.live.size;
+  }
+
   stopAll(): void {
     this.musicRequests += 1;
     this.music = null;

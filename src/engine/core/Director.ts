@@ -91,6 +91,11 @@ export class Director extends EventTarget {
     this.persistent = this.persistent.filter((n) => n !== node);
   }
 
+  /** How many nodes are marked persistent. */
+  get persistentCount(): number {
+    return this.persistent.length;
+  }
+
   isPersistRootNode(node: Node): boolean {
     return this.persistent.includes(node);
   }

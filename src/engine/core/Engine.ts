@@ -191,6 +191,19 @@ export class Engine implements Runtime {
     return this.globals.get(key) as T;
   }
 
+  /** What the tick holds besides actions and schedules: for counts of the engine's state. */
+  held(): { components: number; completions: number; input: number; motionListeners: number; destroys: number; modules: number; globals: number } {
+    return {
+      components: this.live.length,
+      completions: this.completions.length,
+      input: this.pendingInput.length,
+      motionListeners: this.motionListeners.length,
+      destroys: this.destroyQueue.length,
+      modules: this.modules.length,
+      globals: this.globals.size,
+    };
+  }
+
   /** Asks for an engine restart at the end of the tick. */
   restart(): void {
     this.restartRequested = true;

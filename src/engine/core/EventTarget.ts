@@ -56,6 +56,13 @@ export class EventTarget {
     for (const type of [...this.listeners.keys()]) this.off(type, undefined, target);
   }
 
+  /** Listeners registered, of every type. */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this.listeners.values()) for (const e of list) if (!e.removed) n += 1;
+    return n;
+  }
+
   removeAll(): void {
     for (const list of this.listeners.values()) for (const e of list) e.removed = true;
     this.listeners.clear();

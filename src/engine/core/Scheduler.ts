@@ -78,6 +78,11 @@ export class Scheduler {
     this.timers = [];
   }
 
+  /** Schedules and timers still to run (for counts of the engine's state). */
+  pending(): { schedules: number; timers: number } {
+    return { schedules: this.schedules.filter((s) => !s.removed).length, timers: this.timers.filter((t) => !t.removed).length };
+  }
+
   clear(): void {
     this.clearTimers();
     for (const s of this.schedules) s.removed = true;

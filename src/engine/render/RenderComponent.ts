@@ -17,6 +17,10 @@ export interface DrawContext {
    * Captures leave it out and draw every picture at its design size.
    */
   screen?: boolean;
+  /** The pixels of the surface the tree is drawn on (a layer's own size aside). */
+  targetPixels?: number;
+  /** Tells the renderer that what was drawn is a stand-in a later frame replaces (not to be kept). */
+  provisional?: () => void;
 }
 
 /** A component that draws a picture for its node: sprites, labels, graphics. */

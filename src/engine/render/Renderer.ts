@@ -2,10 +2,13 @@ import { Mat2D, type Rect } from '../core/math';
 import type { Node } from '../core/Node';
 import { log } from '../core/runtime';
 import type { Platform, Surface } from '../Platform';
+import { drawingRevision } from './drawingRevision';
+import { LayerCache } from './LayerCache';
 import { LayerPool } from './LayerPool';
 import { Mask, MaskType } from './Mask';
 import { RenderComponent, type DrawContext } from './RenderComponent';
 import { Sprite } from './Sprite';
+import { spriteBox } from './spriteBox';
 
 export interface DrawTreeOptions {
   /** Maps the root's parent space (y up) to target pixels (y down). */
@@ -39,6 +42,9 @@ interface Target {
 interface Pass {
   options: DrawTreeOptions;
   root: Node;
+  /** A picture drawn so far is a stand-in until a later frame (a sprite's picture still to be made). */
+  unsettled: boolean;
+  targetPixels: number;
 }
 
 /**
@@ -49,6 +55,7 @@ interface Pass {
  */
 export class Renderer {
   private readonly layers: LayerPool;
+  private readonly kept: LayerCache;
   private readonly failed = new WeakSet<object>();
 
   /**
@@ -60,6 +67,7 @@ export class Renderer {
     private readonly keepByComplement = true,
   ) {
     this.layers = new LayerPool((w, h) => platform.createSurface(w, h));
+    this.kept = new LayerCache((w, h) => platform.createSurface(w, h));
   }
 
   drawTree(surface: Surface, root: Node, options: DrawTreeOptions): void {
@@ -67,7 +75,7 @@ export class Renderer {
     ctx.save();
     resetState(ctx);
     const target: Target = { ctx, ox: 0, oy: 0, width: surface.width, height: surface.height, depth: 0, blank: !!options.blank };
-    this.drawNode({ options, root }, target, root, options.base, 1);
+    this.drawNode({ options, root, unsettled: false, targetPixels: surface.width * surface.height }, target, root, options.base, 1);
     ctx.restore();
   }
 
@@ -94,7 +102,16 @@ export class Renderer {
     if (groups && !groups.has(node.group)) return;
     for (const comp of node.components) {
       if (!(comp instanceof RenderComponent) || !comp.enabled || !comp.isValid) continue;
-      const dc: DrawContext = { ctx: t.ctx, matrix: shifted(t, m), alpha, tint: node.color, platform: this.platform, screen: pass.options.screen };
+      const dc: DrawContext = {
+        ctx: t.ctx,
+        matrix: shifted(t, m),
+        alpha,
+        tint: node.color,
+        platform: this.platform,
+        screen: pass.options.screen,
+        targetPixels: pass.targetPixels,
+        provisional: () => (pass.unsettled = true),
+      };
       t.ctx.save();
       t.ctx.globalAlpha = alpha;
       setMatrix(t, m);
@@ -120,14 +137,14 @@ export class Renderer {
         const srcRect = { x: 0, y: 0, width: area.width, height: area.height };
         const picture = () => mask.stencilImage()?.surface;
         const complement = mask.inverted || !this.keepByComplement ? undefined : () => mask.stencilComplement()?.surface;
-        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, picture, srcRect, area.rect, complement);
+        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, picture, srcRect, area.rect, complement, mask.stencilRevision);
       }
       case MaskType.IMAGE_STENCIL: {
         const frame = node.getComponent(Sprite)?.spriteFrame;
         if (!frame || node.width === 0 || node.height === 0) {
           return mask.inverted ? this.drawChildren(pass, t, node, m, alpha) : undefined;
         }
-        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, () => frame.texture.surface, frame.rect, node.contentRect);
+        return this.drawThroughStencil(pass, t, node, mask.inverted, m, alpha, () => frame.texture.surface, frame.rect, node.contentRect, undefined, 0);
       }
     }
   }
@@ -166,6 +183,7 @@ export class Renderer {
     srcRect: Rect,
     localRect: Rect,
     complement?: () => Surface | undefined,
+    stencilRevision = 0,
   ): void {
     const stencil: StencilSource = { inverted, src, srcRect, localRect, complement };
     if (t.blank) {
@@ -174,8 +192,14 @@ export class Renderer {
       t.blank = false;
       return;
     }
-    const area = inverted ? targetArea(t) : intersect(targetArea(t), deviceBox(m, localRect));
+    // an inverted stencil only takes pixels away: the layer needs no more than the subtree draws in
+    const area = intersect(targetArea(t), inverted ? (spriteBox(node, m) ?? targetArea(t)) : deviceBox(m, localRect));
     if (!area) return;
+    const key = pass.options.screen ? layerKey(node, stencilRevision, m, alpha, area) : null;
+    const kept = key && this.kept.find(node, key);
+    if (kept) return this.layOn(t, kept, area);
+    const outerUnsettled = pass.unsettled;
+    pass.unsettled = false;
     const layer = this.layers.acquire(t.depth + 1, area.width, area.height);
     const lctx = layer.getContext('2d');
     resetState(lctx);
@@ -183,7 +207,14 @@ export class Renderer {
     const lt: Target = { ctx: lctx, ox: area.x, oy: area.y, width: area.width, height: area.height, depth: t.depth + 1, blank: true };
     this.drawChildren(pass, lt, node, m, alpha);
     applyStencil(lt, stencil, m);
+    if (key && !pass.unsettled) this.kept.keep(node, key, layer, area.width, area.height);
+    else this.kept.forget(node);
+    pass.unsettled ||= outerUnsettled;
+    this.layOn(t, layer, area);
+  }
 
+  /** Lays the top-left of a layer on the target at `area`. */
+  private layOn(t: Target, layer: Surface, area: Rect): void {
     const ctx = t.ctx;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -198,6 +229,7 @@ export class Renderer {
   /** Drops the cached layers. */
   reset(): void {
     this.layers.clear();
+    this.kept.clear();
   }
 }
 
@@ -295,6 +327,16 @@ function clearAround(ctx: CanvasRenderingContext2D, t: Target, box: PixelBox): v
   if (y1 < t.height) ctx.clearRect(0, y1, t.width, t.height - y1);
   if (x0 > 0) ctx.clearRect(0, y0, x0, y1 - y0);
   if (x1 < t.width) ctx.clearRect(x1, y0, t.width - x1, y1 - y0);
+}
+
+/**
+ * What a masked layer is drawn from: the subtree's drawing revision with the stencil's, the matrix,
+ * the opacity and the area; null when the subtree holds what does not report its changes.
+ */
+function layerKey(node: Node, stencilRevision: number, m: Mat2D, alpha: number, area: Rect): string | null {
+  const revision = drawingRevision(node);
+  if (revision === null) return null;
+  return `${revision} ${stencilRevision} ${m.a} ${m.b} ${m.c} ${m.d} ${m.tx} ${m.ty} ${alpha} ${area.x} ${area.y} ${area.width} ${area.height}`;
 }
 
 /** The matrix relative to the target's own origin. */

@@ -5,6 +5,7 @@ import type { Surface } from '../Platform';
 import { isWhite, RenderComponent, setUprightTransform, type DrawContext } from './RenderComponent';
 import type { SpriteFrame } from './SpriteFrame';
 import { tintedCopy } from './tint';
+import type { Texture } from './Texture';
 
 /** RAW: setting a frame gives the node the frame's size. CUSTOM: the node keeps its size. */
 export const SizeMode = { RAW: 'RAW', CUSTOM: 'CUSTOM' } as const;
@@ -88,17 +89,22 @@ export class Sprite extends RenderComponent {
 
   /**
    * The frame's picture made for the scale it is shown at on this screen (whole pictures only).
-   * Only a scale held since the last draw makes a new one: a sprite that grows or shrinks reuses
-   * what there is, so an entrance does not redraw its picture at every step.
+   * Only a scale steady since the last draw makes a new one: a sprite that grows or shrinks reuses
+   * what there is, so an entrance does not redraw its picture at every step; one unchanged has it
+   * made to show pixel for pixel.
    */
   private screenPicture(dc: DrawContext, frame: SpriteFrame, dest: Rect): Picture | null {
     const t = frame.texture;
     if (!frame.detail || !isWholePicture(frame)) return null;
     const m = dc.matrix;
     const scale = Math.max((Math.hypot(m.a, m.b) * dest.width) / t.width, (Math.hypot(m.c, m.d) * dest.height) / t.height);
+    // a picture blown up far past the screen (a veil stretched over it) is drawn from its texture
+    if (dc.targetPixels && t.width * t.height * scale * scale > OVERSIZE * dc.targetPixels) return null;
     const steady = Math.abs(scale - this.shownAt) <= scale * STEADY;
+    const held = Math.abs(scale - this.shownAt) <= scale * HELD;
     this.shownAt = scale;
-    const surface = frame.detail(scale, steady);
+    const surface = frame.detail(scale, steady, held);
+    if (!held || !showsAsMade(t, scale, surface)) dc.provisional?.();
     return surface ? { surface, rect: { x: 0, y: 0, width: surface.width, height: surface.height } } : null;
   }
 
@@ -125,14 +131,25 @@ function drawLive(dc: DrawContext, frame: SpriteFrame, dest: Rect): boolean {
   return true;
 }
 
+/** Whether the picture for `scale` (or the texture, for none) is the one made for it: it stays. */
+function showsAsMade(t: Texture, scale: number, surface: Surface | null): boolean {
+  if (!surface) return Math.abs(t.width * scale - t.width) <= 0.5 && Math.abs(t.height * scale - t.height) <= 0.5;
+  return surface.width === Math.max(1, Math.round(t.width * scale)) && surface.height === Math.max(1, Math.round(t.height * scale));
+}
+
 /** The frame shows its whole texture (not a part of a shared one). */
 function isWholePicture(frame: SpriteFrame): boolean {
   const r = frame.rect;
   return r.x === 0 && r.y === 0 && r.width === frame.texture.width && r.height === frame.texture.height;
 }
 
-/** How little a scale may move between two draws and still count as held. */
+/** How many screens' pixels a picture made for the screen may hold at most. */
+const OVERSIZE = 4;
+
+/** How little a scale may move between two draws and still count as steady. */
 const STEADY = 0.002;
+/** ... and as the same scale (what rounding leaves of an unchanged transform). */
+const HELD = 1e-9;
 
 /**
  * Draws the picture unscaled at whole device pixels when the upright transform maps `dest` to

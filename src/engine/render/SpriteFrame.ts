@@ -9,10 +9,11 @@ export class SpriteFrame {
   /**
    * The same picture shown at `scale` device pixels per design unit, when its maker can draw it
    * afresh: made at its design size times about that scale, or null to keep the texture. With
-   * `remake` false it only answers a picture made before (for a sprite whose scale is changing).
+   * `remake` false it only answers a picture made before (for a sprite whose scale is changing);
+   * `held` (the very scale of the last draw) asks for one that shows pixel for pixel.
    * Only screens ask: captures and counts see the texture at its design size.
    */
-  detail: ((scale: number, remake: boolean) => Surface | null) | null = null;
+  detail: ((scale: number, remake: boolean, held?: boolean) => Surface | null) | null = null;
   /**
    * Draws the picture afresh into a context, filling its design box from the origin (y down), for
    * a picture that screens draw live rather than from the texture; null for the others.

@@ -5,6 +5,8 @@ import type { Surface } from '../Platform';
 export class Texture {
   /** Whether the surface's colours are premultiplied by alpha (textures made from captures). */
   premultiplied = false;
+  /** Its pixels never change once made (a capture), so what it shows may be measured once. */
+  fixed = false;
   private readonly size: Size | null;
 
   /** `size` narrows the texture to a part of the surface (an empty texture has size 0 x 0). */

@@ -29,7 +29,9 @@ export function renderNode(node: Node, width: number, height: number): Texture {
   if (!node || !node.isValid || !(w > 0) || !(h > 0)) return Texture.empty(platform.createSurface(1, 1));
   const surface = platform.createSurface(w, h);
   drawCentred(platform, surface, node);
-  return new Texture(surface);
+  const texture = new Texture(surface);
+  texture.fixed = true;
+  return texture;
 }
 
 /**

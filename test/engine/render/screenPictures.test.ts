@@ -26,7 +26,7 @@ function sharpFrame() {
   const made: number[] = [];
   const frame = new SpriteFrame(solidTexture(engine, W, H, RED), 'pic');
   // Like the picture book: one picture kept, made again only when asked to for another scale.
-  const detail = vi.fn((scale: number, remake: boolean): Surface | null => {
+  const detail = vi.fn((scale: number, remake: boolean, _held?: boolean): Surface | null => {
     if (remake && made.at(-1) !== scale) made.push(scale);
     const at = made.at(-1);
     return at ? stripedTexture(engine, Math.round(W * at), Math.round(H * at), [GREEN, BLUE]).surface : null;
@@ -95,6 +95,33 @@ describe('pictures at the size shown', () => {
     drawOn(node, 2, true, renderer);
     drawOn(node, 2, true, renderer);
     expect(made).toEqual([2]);
+  });
+
+  it('asks for a picture that shows pixel for pixel only at the very scale of the last draw', () => {
+    const { frame, detail } = sharpFrame();
+    const node = spriteOf(frame);
+    const renderer = new Renderer(engine.platform);
+    const heldAt = (scale: number) => {
+      node.scale = scale;
+      drawOn(node, 2, true, renderer);
+      return detail.mock.calls.at(-1)![2];
+    };
+    // steady within a fifth of a percent, but moving: not held
+    expect([heldAt(1), heldAt(1), heldAt(1.001), heldAt(1.001)]).toEqual([false, true, false, true]);
+  });
+
+  it('draws a picture blown up past four screens from its texture, asking for none', () => {
+    const { frame, detail } = sharpFrame();
+    const node = spriteOf(frame);
+    const renderer = new Renderer(engine.platform);
+    // 40 x 20 at 12 pixels a unit: 115,200 pixels, on a 200 x 100 screen of 20,000
+    node.scale = 6;
+    drawOn(node, 2, true, renderer);
+    drawOn(node, 2, true, renderer);
+    expect(detail).not.toHaveBeenCalled();
+    node.scale = 4;
+    drawOn(node, 2, true, renderer);
+    expect(detail).toHaveBeenCalled();
   });
 
   it('draws a live picture afresh on a screen, and its texture in a capture', () => {

@@ -1,5 +1,6 @@
 // The scripted player's steps for the Tandry scenes.
 import type { HeadlessGame } from '../../../src/platform/headless/index';
+import { MENU_ORDER } from '../../../src/games/template/scenes/jigsaw';
 import { boxOf, draggable, dragWhenReady, move, press, release, stepUntil, stroke, tapWhenReady, type At } from '../steps';
 
 /** Waits until the tool can be dragged, presses it at its anchor and rubs rows over the target's box until `done`. */
@@ -138,4 +139,17 @@ export async function decorateTandry(game: HeadlessGame): Promise<void> {
   }
   game.frames(60);
   await tapWhenReady(game, 'Canvas/button/next');
+}
+
+/** The jigsaw: the first piece let go off its place three times, every piece on its place, the gift opened, the small cake onto the big one. */
+export async function playJigsaw(game: HeadlessGame): Promise<void> {
+  menuReady(game, MENU_ORDER[0]!);
+  for (let miss = 0; miss < 3; miss++) {
+    const icon = game.find(ICON_OF(MENU_ORDER[0]!))!.worldPosition;
+    await game.drag(ICON_OF(MENU_ORDER[0]!), { x: icon.x, y: icon.y + 250 }, 6);
+    game.frames(30);
+  }
+  for (const k of MENU_ORDER) await placePiece(game, k);
+  await openGift(game);
+  await cakeOntoBigCake(game);
 }

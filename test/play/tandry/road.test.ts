@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
 import { dataConfig } from '../../../src/games/template/DataConfig';
-import { MENU_ORDER } from '../../../src/games/template/scenes/jigsaw';
 import { stepUntil, tapWhenReady, troubles } from '../steps';
 import { atChooser, changesOf, eatUp, GAMES, loopsOf, NEXT, pourBottles, reach, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from '../template/player';
-import { cakeOntoBigCake, creamThreeLayers, decorateTandry, ICON_OF, menuReady, openGift, placePiece, spreadAndFrost } from './player';
+import { creamThreeLayers, decorateTandry, playJigsaw, spreadAndFrost } from './player';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -29,15 +28,7 @@ describe('a child plays the Tandry game', () => {
     reach(game, 'animationTN', 900);
     reach(game, 'smallGameTN', 900);
 
-    menuReady(game, MENU_ORDER[0]!);
-    for (let miss = 0; miss < 3; miss++) {
-      const icon = game.find(ICON_OF(MENU_ORDER[0]!))!.worldPosition;
-      await game.drag(ICON_OF(MENU_ORDER[0]!), { x: icon.x, y: icon.y + 250 }, 6);
-      game.frames(30);
-    }
-    for (const k of MENU_ORDER) await placePiece(game, k);
-    await openGift(game);
-    await cakeOntoBigCake(game);
+    await playJigsaw(game);
     reach(game, 'decorateCakeTN', 600);
 
     await decorateTandry(game);
