@@ -3,18 +3,20 @@
 import type { HeadlessGame } from '../src/platform/headless/index';
 import { backForAnotherSauce, playFree, playGuided } from '../test/play/kestly/decorate';
 import { playBaking, playFrosting, playLayering } from '../test/play/kestly/bake';
-import { eatUntilNext as eatKestly, NEXT as KESTLY_NEXT } from '../test/play/kestly/eat';
+import { eatUntilNext as eatKestly, HALL as KESTLY_HALL, NEXT as KESTLY_NEXT } from '../test/play/kestly/eat';
 import { playColouring, playIngredients, playPiping } from '../test/play/kestly/player';
 import { playAddCream } from '../test/play/pelloria/addCream';
 import { playBake } from '../test/play/pelloria/bake';
 import { playDecorate } from '../test/play/pelloria/decorate';
 import { playDecant, playDye } from '../test/play/pelloria/dye';
-import { closePhoto, eatUntilNext as eatPelloria, NEXT as PELLORIA_NEXT, takePhoto } from '../test/play/pelloria/eat';
+import { closePhoto, eatUntilNext as eatPelloria, HALL as PELLORIA_HALL, NEXT as PELLORIA_NEXT, takePhoto } from '../test/play/pelloria/eat';
 import { addIngredients, stirDough } from '../test/play/pelloria/player';
+import { leaveByNext, playVisit } from '../test/play/room/player';
 import { stepUntil, tapWhenReady } from '../test/play/steps';
 import { creamThreeLayers, playJigsaw, spreadAndFrost } from '../test/play/tandry/player';
 import {
   eatUp,
+  HALL,
   leaveDecoration,
   NEXT,
   pourBottles,
@@ -59,6 +61,36 @@ function reach(game: HeadlessGame, scene: string, limit = 1200): void {
 async function nextToChooser(game: HeadlessGame, next: string): Promise<void> {
   await tapWhenReady(game, next);
   reach(game, 'choose');
+}
+
+/**
+ * A game's serving room: the child comes back to the eat scene (its cake still held), eats and
+ * takes the room button; fifteen servings, next, and from the title it goes back to the chooser.
+ */
+function roomRow(scene: string, eatScene: string, eatAndTakeHall: (game: HeadlessGame) => Promise<void>): ScenePlay {
+  return {
+    name: 'serving room',
+    scene,
+    enter: async (game) => {
+      game.engine.director.loadScene(eatScene);
+      reach(game, eatScene);
+      await eatAndTakeHall(game);
+    },
+    play: async (game) => {
+      await playVisit(game);
+      await leaveByNext(game);
+      stepUntil(game, () => game.scene === 'home' || game.scene === 'homeKS', 1200, 'a title after the room');
+      // the Kestly room leads to the game's own title, whose home button goes to the shell's
+      if (game.scene === 'homeKS') {
+        // the scene changer's cover takes every touch until it has gone
+        stepUntil(game, () => !game.find('TransitionSceneNode'), 600, 'the scene change over');
+        await tapWhenReady(game, 'Canvas/button/home');
+      }
+      reach(game, 'home');
+      await tapWhenReady(game, 'Canvas/play');
+      reach(game, 'choose');
+    },
+  };
 }
 
 export const TITLE: ScenePlay = {
@@ -112,6 +144,10 @@ const PELLORIA: GamePlay = {
         await nextToChooser(game, PELLORIA_NEXT);
       },
     },
+    roomRow('helloworldPL', 'eatPL', async (game) => {
+      eatPelloria(game);
+      await tapWhenReady(game, PELLORIA_HALL);
+    }),
   ],
 };
 
@@ -161,6 +197,10 @@ const QUILLET: GamePlay = {
         await nextToChooser(game, NEXT);
       },
     },
+    roomRow('helloworldQL', 'eatCakeQL', async (game) => {
+      await eatUp(game, 'QL');
+      await tapWhenReady(game, HALL);
+    }),
   ],
 };
 
@@ -208,6 +248,10 @@ const TANDRY: GamePlay = {
         await nextToChooser(game, NEXT);
       },
     },
+    roomRow('helloworldTN', 'eatCakeTN', async (game) => {
+      await eatUp(game, 'TN');
+      await tapWhenReady(game, HALL);
+    }),
   ],
 };
 
@@ -233,13 +277,15 @@ const KESTLY: GamePlay = {
         await nextToChooser(game, KESTLY_NEXT);
       },
     },
+    roomRow('helloworld', 'gameScene8KS', async (game) => {
+      eatKestly(game);
+      await tapWhenReady(game, KESTLY_HALL);
+    }),
   ],
 };
 
 /**
- * The four games in the order the bench plays them. A scene is a row of its game's `scenes`: the
- * serving room, once built, is one more row after a game's eat row, whose `enter` brings the
- * game back from the chooser to the eat scene and leaves by its hall button, and whose `play`
- * serves the customers and ends on the chooser.
+ * The four games in the order the bench plays them. A scene is a row of its game's `scenes`; each
+ * game ends with its serving room, entered again from its eat scene by the room button.
  */
 export const GAME_PLAYS: readonly GamePlay[] = [PELLORIA, QUILLET, TANDRY, KESTLY];
