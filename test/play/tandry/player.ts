@@ -102,3 +102,13 @@ export async function cakeOntoBigCake(game: HeadlessGame): Promise<void> {
   stepUntil(game, () => draggable(game, 'Canvas/cake'), 600, 'the small cake draggable');
   await game.drag('Canvas/cake', 'Canvas/bigCake', 12);
 }
+
+const boardItems = (game: HeadlessGame) => game.find('Canvas/board/mask/content')?.children ?? [];
+
+/** Decoration: a category's button, then item `k` of the board it fills. */
+export async function choose(game: HeadlessGame, category: string, k: number): Promise<void> {
+  await tapWhenReady(game, category);
+  stepUntil(game, () => boardItems(game).length > k, 120, `the board of "${category}"`);
+  await game.tap(boardItems(game)[k]!.getChildByName('0')!.worldPosition);
+  game.frames(30);
+}

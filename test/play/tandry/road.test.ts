@@ -2,19 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransitionSceneTN } from '../../../src/library/transition/TransitionScene';
 import { dataConfig } from '../../../src/games/template/DataConfig';
 import { MENU_ORDER } from '../../../src/games/template/scenes/jigsaw';
-import type { HeadlessGame } from '../../../src/platform/headless/index';
 import { boxOf, stepUntil, stroke, tapWhenReady, troubles } from '../steps';
 import { atChooser, changesOf, eatUp, GAMES, loopsOf, NEXT, pourBottles, reach, shown, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from '../template/player';
-import { cakeOntoBigCake, creamThreeLayers, ICON_OF, menuReady, openGift, placePiece, spreadAndFrost } from './player';
-
-const items = (game: HeadlessGame) => game.find('Canvas/board/mask/content')?.children ?? [];
-
-async function choose(game: HeadlessGame, category: string, k: number): Promise<void> {
-  await tapWhenReady(game, category);
-  stepUntil(game, () => items(game).length > k, 120, `the board of "${category}"`);
-  await game.tap(items(game)[k]!.getChildByName('0')!.worldPosition);
-  game.frames(30);
-}
+import { cakeOntoBigCake, choose, creamThreeLayers, ICON_OF, menuReady, openGift, placePiece, spreadAndFrost } from './player';
 
 afterEach(() => {
   vi.restoreAllMocks();
