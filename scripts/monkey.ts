@@ -40,7 +40,7 @@ async function main(): Promise<void> {
     const began = Date.now();
     const { outcome, shrunk } = await monkey(start, seed, count);
     const secs = ((Date.now() - began) / 1000).toFixed(1);
-    console.log(`${startLabel(start)}: seed ${seed}, ${outcome.events} events, ${outcome.errors} errors, ${outcome.stuck} stuck, ${outcome.returns} returns (${secs} s)`);
+    console.log(`${startLabel(start)}: seed ${seed}, ${outcome.events} events (${outcome.inScene} in the scene), ${outcome.errors} errors, ${outcome.stuck} stuck, ${outcome.returns} returns (${secs} s)`);
     for (const f of outcome.findings.slice(0, 5)) console.log(`  ${f.kind} at event ${f.event} in ${f.scene}: ${f.text.split('\n').slice(0, 3).join(' / ')}`);
     if (outcome.findings.length > 5) console.log(`  ... ${outcome.findings.length - 5} more`);
     if (shrunk) console.log(`  shrunk to ${shrunk.events.length} events: ${JSON.stringify(shrunk)}`);

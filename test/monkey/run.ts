@@ -11,6 +11,8 @@ export interface Outcome {
   seed: number;
   /** Events played (fewer than asked when the run stopped at its first finding). */
   events: number;
+  /** Of those, the events that began in the start's own scene. */
+  inScene: number;
   errors: number;
   stuck: number;
   /** Times the run came back to its start after the game had been elsewhere a while. */
@@ -19,7 +21,7 @@ export interface Outcome {
 }
 
 /** Events played outside the start's scene before the run opens the start again. */
-export const AWAY_EVENTS = 40;
+export const AWAY_EVENTS = 8;
 
 /** Lets Node's event loop turn, so the canvas library frees what was collected. */
 const turnLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -49,12 +51,13 @@ function close(run: { game: HeadlessGame; watch: Watch }, findings: Finding[]): 
  */
 export async function playRun(start: Start, seed: number, events: readonly MonkeyEvent[], stopAtFirst = false): Promise<Outcome> {
   const findings: Finding[] = [];
-  const outcome: Outcome = { start: startLabel(start), seed, events: 0, errors: 0, stuck: 0, returns: 0, findings };
+  const outcome: Outcome = { start: startLabel(start), seed, events: 0, inScene: 0, errors: 0, stuck: 0, returns: 0, findings };
   let run = await openWatched(start, seed, -1, findings);
   let away = 0;
   for (const [i, e] of events.entries()) {
     if (!run || (stopAtFirst && (findings.length || run.watch.findings.length))) break;
     const { game, watch } = run;
+    if (game.scene === start.scene) outcome.inScene += 1;
     try {
       await playEvent(game, e, () => watch.look(i));
     } catch (err) {

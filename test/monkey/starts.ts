@@ -1,8 +1,7 @@
 // Where a random run begins: every catalogued scene opened straight (as the page's `?scene=`
 // does), and the scenes the scripted players reach, played to the way a child gets there.
-import { allScenes } from '../../src/engine/assets/catalogue';
+import { GAME_SCENES } from './gameScenes';
 import { startGame, type HeadlessGame, type StartOptions } from '../../src/platform/headless/index';
-import '../../src/shell/boot';
 import { playBaking, playFrosting, playLayering } from '../play/kestly/bake';
 import { playFree, playGuided } from '../play/kestly/decorate';
 import { eatUntilNext as eatKestly, HALL as KESTLY_HALL } from '../play/kestly/eat';
@@ -195,5 +194,5 @@ function played(road: Road, k: number): Start {
 
 /** Every start: each catalogued scene straight, then each scene a player reaches, played to. */
 export function allStarts(): Start[] {
-  return [...allScenes().map((s) => direct(s.name)), ...ROADS.flatMap((road) => road.steps.map((_, k) => played(road, k)))];
+  return [...GAME_SCENES.map(direct), ...ROADS.flatMap((road) => road.steps.map((_, k) => played(road, k)))];
 }
