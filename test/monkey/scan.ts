@@ -1,6 +1,6 @@
 // What the random player reads of the running scene: the nodes that take a touch, and whether
 // anything moves, both from the engine's own state.
-import type { Rect, Vec2 } from '../../src/engine/core/math';
+import { intersectRects, type Rect, type Vec2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { ArmatureDisplay } from '../../src/engine/armature/ArmatureDisplay';
 import { BlockInputEvents } from '../../src/engine/input/BlockInputEvents';
@@ -51,14 +51,6 @@ function reachesAt(candidates: readonly Node[], p: Vec2): Node | null {
   return null;
 }
 
-function clampTo(area: Rect, box: Rect): Rect | null {
-  const x0 = Math.max(area.x, box.x);
-  const y0 = Math.max(area.y, box.y);
-  const x1 = Math.min(area.x + area.width, box.x + box.width);
-  const y1 = Math.min(area.y + area.height, box.y + box.height);
-  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
-}
-
 /** A taker of touches and the part of its world box on screen. */
 export interface Taker {
   node: Node;
@@ -82,7 +74,7 @@ export function touchTakers(game: HeadlessGame): Taker[] {
   const candidates = touchCandidates(root);
   const out: Taker[] = [];
   for (const node of candidates) {
-    const box = clampTo(area, node.getBoundingBoxToWorld());
+    const box = intersectRects(area, node.getBoundingBoxToWorld());
     if (!box) continue;
     if (probesOf(box).some((p) => reachesAt(candidates, p) === node)) out.push({ node, box });
   }
@@ -96,7 +88,7 @@ export function takesATouch(game: HeadlessGame): boolean {
   const area = visibleArea(game);
   const candidates = touchCandidates(root);
   for (const node of candidates) {
-    const box = clampTo(area, node.getBoundingBoxToWorld());
+    const box = intersectRects(area, node.getBoundingBoxToWorld());
     if (box && probesOf(box).some((p) => reachesAt(candidates, p) !== null)) return true;
   }
   return false;

@@ -1,6 +1,7 @@
 // Where a random run begins: every catalogued scene opened straight (as the page's `?scene=`
 // does), and the scenes the scripted players reach, played to the way a child gets there.
 import { GAME_SCENES } from './gameScenes';
+import type { Vec2 } from '../../src/engine/core/math';
 import { startGame, type HeadlessGame, type StartOptions } from '../../src/platform/headless/index';
 import { playBaking, playFrosting, playLayering } from '../play/kestly/bake';
 import { playFree, playGuided } from '../play/kestly/decorate';
@@ -14,7 +15,7 @@ import { eatUntilNext as eatPelloria, HALL as PELLORIA_HALL } from '../play/pell
 import { addIngredients, openPelloria, stirDough } from '../play/pelloria/player';
 import { stepUntil, tapWhenReady } from '../play/steps';
 import { cakeOntoBigCake, choose, creamThreeLayers, menuReady, openGift, placePiece, spreadAndFrost } from '../play/tandry/player';
-import { eatUp, GAMES, HALL, leaveDecoration, NEXT, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, shown, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from '../play/template/player';
+import { type BowlStage, eatUp, GAMES, HALL, leaveDecoration, NEXT, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, shown, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from '../play/template/player';
 import { playLayers, pullPhase } from '../play/template/quillet';
 import { MENU_ORDER } from '../../src/games/template/scenes/jigsaw';
 
@@ -64,6 +65,14 @@ const fromChooser = (card: string) => async (options: StartOptions) => {
   return game;
 };
 
+/** A colour-bowl stage: batter spooned into every bowl, a bottle poured into each, each stirred. */
+async function playBowls(game: HeadlessGame, stage: BowlStage, letGoAt?: Vec2): Promise<void> {
+  const order = stage.bowls.map((_, k) => k);
+  await spoonBatter(game, stage, order, letGoAt);
+  await pourBottles(game, stage, order, order);
+  stirBowls(game, stage, order);
+}
+
 const ROADS: readonly Road[] = [
   {
     open: (options) => startGame(options),
@@ -96,14 +105,7 @@ const ROADS: readonly Road[] = [
     open: fromChooser(GAMES.QL.card),
     steps: [
       { scene: 'addMatrialQL', next: quilletIngredients },
-      {
-        scene: 'mixSmallBowlQL',
-        next: async (g) => {
-          await spoonBatter(g, QUILLET_BOWLS, [0, 1, 2]);
-          await pourBottles(g, QUILLET_BOWLS, [0, 1, 2], [0, 1, 2]);
-          stirBowls(g, QUILLET_BOWLS, [0, 1, 2]);
-        },
-      },
+      { scene: 'mixSmallBowlQL', next: (g) => playBowls(g, QUILLET_BOWLS) },
       { scene: 'smearCakeQL', next: playLayers },
       {
         scene: 'cheMianHuaQL',
@@ -129,9 +131,7 @@ const ROADS: readonly Road[] = [
         next: async (g) => {
           await tandryIngredients(g);
           stepUntil(g, () => !!g.find('Canvas')?.getComponent('addCreamTN')?.enabled, 200, 'the bowl stage');
-          await spoonBatter(g, TANDRY_BOWLS, [0, 1, 2, 3], { x: 150, y: 650 });
-          await pourBottles(g, TANDRY_BOWLS, [0, 1, 2, 3], [0, 1, 2, 3]);
-          stirBowls(g, TANDRY_BOWLS, [0, 1, 2, 3]);
+          await playBowls(g, TANDRY_BOWLS, { x: 150, y: 650 });
         },
       },
       { scene: 'smearCakeTN', next: spreadAndFrost },
