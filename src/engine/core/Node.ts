@@ -66,7 +66,7 @@ export class Node extends EventTarget {
     return this._x;
   }
   set x(v: number) {
-    if (this._x === v) return;
+    if (Object.is(this._x, v)) return;
     this._x = v;
     this._touch();
   }
@@ -74,7 +74,7 @@ export class Node extends EventTarget {
     return this._y;
   }
   set y(v: number) {
-    if (this._y === v) return;
+    if (Object.is(this._y, v)) return;
     this._y = v;
     this._touch();
   }
@@ -82,7 +82,7 @@ export class Node extends EventTarget {
     return this._scaleX;
   }
   set scaleX(v: number) {
-    if (this._scaleX === v) return;
+    if (Object.is(this._scaleX, v)) return;
     this._scaleX = v;
     this._touch();
   }
@@ -90,7 +90,7 @@ export class Node extends EventTarget {
     return this._scaleY;
   }
   set scaleY(v: number) {
-    if (this._scaleY === v) return;
+    if (Object.is(this._scaleY, v)) return;
     this._scaleY = v;
     this._touch();
   }
@@ -99,7 +99,7 @@ export class Node extends EventTarget {
     return this._rotation;
   }
   set rotation(v: number) {
-    if (this._rotation === v) return;
+    if (Object.is(this._rotation, v)) return;
     this._rotation = v;
     this._touch();
   }
@@ -107,7 +107,7 @@ export class Node extends EventTarget {
     return this._anchorX;
   }
   set anchorX(v: number) {
-    if (this._anchorX === v) return;
+    if (Object.is(this._anchorX, v)) return;
     this._anchorX = v;
     this._touch();
   }
@@ -115,7 +115,7 @@ export class Node extends EventTarget {
     return this._anchorY;
   }
   set anchorY(v: number) {
-    if (this._anchorY === v) return;
+    if (Object.is(this._anchorY, v)) return;
     this._anchorY = v;
     this._touch();
   }
@@ -123,7 +123,7 @@ export class Node extends EventTarget {
     return this._width;
   }
   set width(v: number) {
-    if (this._width === v) return;
+    if (Object.is(this._width, v)) return;
     this._width = v;
     this._touch();
   }
@@ -131,7 +131,7 @@ export class Node extends EventTarget {
     return this._height;
   }
   set height(v: number) {
-    if (this._height === v) return;
+    if (Object.is(this._height, v)) return;
     this._height = v;
     this._touch();
   }
@@ -139,7 +139,7 @@ export class Node extends EventTarget {
     return this._zIndex;
   }
   set zIndex(v: number) {
-    if (this._zIndex === v) return;
+    if (Object.is(this._zIndex, v)) return;
     this._zIndex = v;
     this._touch();
   }
@@ -147,7 +147,7 @@ export class Node extends EventTarget {
     return this._group;
   }
   set group(v: string) {
-    if (this._group === v) return;
+    if (Object.is(this._group, v)) return;
     this._group = v;
     this._touch();
   }
@@ -156,7 +156,7 @@ export class Node extends EventTarget {
     return this._visible;
   }
   set visible(v: boolean) {
-    if (this._visible === v) return;
+    if (Object.is(this._visible, v)) return;
     this._visible = v;
     this._touch();
   }
@@ -351,7 +351,7 @@ export class Node extends EventTarget {
 
   set opacity(v: number) {
     const opacity = clampOpacity(v);
-    if (this._opacity === opacity) return;
+    if (Object.is(this._opacity, opacity)) return;
     this._opacity = opacity;
     this._touch();
   }
