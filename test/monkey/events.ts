@@ -14,8 +14,11 @@ export interface Spot {
 
 export type MonkeyEvent =
   | { kind: 'tap'; at: Spot }
-  /** A finger down at `from`, moved in `steps` ticks to `to` (fractions of the visible area) along a bow of `bend`, lifted or cancelled. */
-  | { kind: 'drag'; from: Spot; to: { u: number; v: number }; steps: number; bend: number; end: 'end' | 'cancel' }
+  /**
+   * A finger down at `from`, moved in `steps` ticks to `to` along a bow of `bend`, lifted or
+   * cancelled. A picked `to` is on one of the pictures on screen (a bowl, a cake) rather than a taker.
+   */
+  | { kind: 'drag'; from: Spot; to: Spot; steps: number; bend: number; end: 'end' | 'cancel' }
   /** `taps` quick taps on one of the buttons that take a touch. */
   | { kind: 'burst'; pick: number; taps: number }
   /** A motion reading (g) held for `ms`, then the device flat again. */
@@ -52,7 +55,7 @@ function event(r: Random): MonkeyEvent {
     return {
       kind: 'drag',
       from: spot(r, r.next() < 0.75),
-      to: { u: round(r.next()), v: round(r.next()) },
+      to: spot(r, r.next() < 0.4),
       steps: 2 + r.int(29),
       bend: round(r.range(-0.3, 0.3)),
       end: r.next() < 0.8 ? 'end' : 'cancel',

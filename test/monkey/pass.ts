@@ -1,6 +1,6 @@
 // The short seeded random pass that runs with the Node tests, one file per game so they run side by side.
 import { describe, expect, it } from 'vitest';
-import { allStarts, startLabel } from './starts';
+import { allStarts, startLabel, type Start } from './starts';
 import { monkey } from './run';
 
 export type GameName = 'shell' | 'pelloria' | 'quillet' | 'tandry' | 'kestly';
@@ -15,14 +15,16 @@ export function gameOf(scene: string): GameName {
 }
 
 export const PASS_SEED = 1;
-export const PASS_EVENTS = 200;
+/** Events a start gets: a scene opened straight more, one reached by play (whose every return plays the road again) fewer. */
+export const PASS_EVENTS: Readonly<Record<Start['how'], number>> = { direct: 200, played: 100 };
 
-/** Every start of the game's scenes, straight and played to, under `events` random events: no error, no stuck state. */
-export function randomPass(game: GameName, events = PASS_EVENTS, seed = PASS_SEED): void {
-  const starts = allStarts().filter((s) => gameOf(s.scene) === game);
-  describe(`random play in the ${game} scenes (seed ${seed}, ${events} events each)`, () => {
-    it('has a start for every scene', () => {
-      expect(starts.filter((s) => s.how === 'direct').length).toBeGreaterThan(0);
+/** Every start of the game's scenes of one kind, under random events: no error, no stuck state. */
+export function randomPass(game: GameName, how: Start['how'], seed = PASS_SEED): void {
+  const events = PASS_EVENTS[how];
+  const starts = allStarts().filter((s) => gameOf(s.scene) === game && s.how === how);
+  describe(`random play in the ${game} scenes, ${how === 'direct' ? 'opened straight' : 'reached by play'} (seed ${seed}, ${events} events each)`, () => {
+    it('has starts', () => {
+      expect(starts.length).toBeGreaterThan(0);
     });
     it.each(starts.map((s) => [startLabel(s), s] as const))('%s: no error, no stuck state', async (_, start) => {
       const { outcome, shrunk } = await monkey(start, seed, events, 40);

@@ -4,7 +4,7 @@ import type { Vec2 } from '../../src/engine/core/math';
 import type { HeadlessGame } from '../../src/platform/headless/index';
 import { touch } from '../play/steps';
 import type { MonkeyEvent, Spot } from './events';
-import { touchTakers, visibleArea, type Taker } from './scan';
+import { picturesShown, touchTakers, visibleArea, type Taker } from './scan';
 
 /** Ticks a wait is cut into, so the watch looks at the scene while time passes. */
 export const LOOK_EVERY = 30;
@@ -31,6 +31,13 @@ function pointOf(game: HeadlessGame, s: Spot): Vec2 {
   return taker ? inBox(taker, s.u, s.v) : areaPoint(game, 0.5 + s.u, 0.5 + s.v);
 }
 
+/** Where a drag ends now: on the picked picture on screen, or in the visible area. */
+function targetOf(game: HeadlessGame, s: Spot): Vec2 {
+  if (s.pick === undefined) return areaPoint(game, s.u, s.v);
+  const shown = pickFrom(picturesShown(game), s.pick);
+  return shown ? inBox(shown, s.u, s.v) : areaPoint(game, 0.5 + s.u, 0.5 + s.v);
+}
+
 /** Steps `ms` of game time in pieces, calling `look` after each. */
 export function wait(game: HeadlessGame, ms: number, look: () => void): void {
   let frames = Math.round(ms / FRAME_MS);
@@ -55,7 +62,7 @@ export async function playEvent(game: HeadlessGame, e: MonkeyEvent, look: () => 
       break;
     case 'drag': {
       const from = pointOf(game, e.from);
-      const to = areaPoint(game, e.to.u, e.to.v);
+      const to = targetOf(game, e.to);
       const dx = to.x - from.x;
       const dy = to.y - from.y;
       touch(game, 'start', from);

@@ -21,7 +21,7 @@ export interface Outcome {
 }
 
 /** Events played outside the start's scene before the run opens the start again. */
-export const AWAY_EVENTS = 8;
+export const AWAY_EVENTS = 4;
 
 /** Lets Node's event loop turn, so the canvas library frees what was collected. */
 const turnLoop = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -9,6 +9,8 @@ import { hitsNode } from '../../src/engine/input/hitTest';
 import { touchCandidates } from '../../src/engine/input/TouchDispatcher';
 import { TOUCH_START } from '../../src/engine/input/TouchEvent';
 import { ParticleSystem } from '../../src/engine/render/ParticleSystem';
+import { drawOrder } from '../../src/engine/render/Renderer';
+import { Sprite } from '../../src/engine/render/Sprite';
 import { Component } from '../../src/engine/core/Component';
 import type { HeadlessGame } from '../../src/platform/headless/index';
 
@@ -92,6 +94,22 @@ export function takesATouch(game: HeadlessGame): boolean {
     if (box && probesOf(box).some((p) => reachesAt(candidates, p) !== null)) return true;
   }
   return false;
+}
+
+/** The nodes that show a picture on screen now (a sprite in the running tree), each with the part of its box on screen, in draw order. */
+export function picturesShown(game: HeadlessGame): Taker[] {
+  const root = game.engine.director.getScene();
+  const area = visibleArea(game);
+  const out: Taker[] = [];
+  const visit = (node: Node) => {
+    if (!node.activeInHierarchy || !node.visible) return;
+    const sprite = node.getComponent(Sprite);
+    const box = sprite?.enabled && sprite.spriteFrame && node.opacity > 0 ? intersectRects(area, node.getBoundingBoxToWorld()) : null;
+    if (box) out.push({ node, box });
+    for (const child of drawOrder(node.children)) visit(child);
+  };
+  if (root) visit(root);
+  return out;
 }
 
 /** What moves in a scene tree: the largest node revision, and whether actions, particles or figures run now. */

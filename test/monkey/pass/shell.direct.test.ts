@@ -1,3 +1,3 @@
 import { randomPass } from '../pass';
 
-randomPass('tandry');
+randomPass('shell', 'direct');

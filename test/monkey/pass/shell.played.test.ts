@@ -1,3 +1,3 @@
 import { randomPass } from '../pass';
 
-randomPass('kestly');
+randomPass('shell', 'played');

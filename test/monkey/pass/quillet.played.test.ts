@@ -1,3 +1,3 @@
 import { randomPass } from '../pass';
 
-randomPass('pelloria');
+randomPass('quillet', 'played');

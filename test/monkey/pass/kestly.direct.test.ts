@@ -1,3 +1,3 @@
 import { randomPass } from '../pass';
 
-randomPass('quillet');
+randomPass('kestly', 'direct');

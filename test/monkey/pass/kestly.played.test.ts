@@ -1,3 +1,3 @@
 import { randomPass } from '../pass';
 
-randomPass('shell');
+randomPass('kestly', 'played');
