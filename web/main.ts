@@ -1,4 +1,3 @@
-import { Director } from '../src/engine/core/Director';
 import { openGallery } from '../src/library/gallery/openGallery';
 import { startWebGame } from '../src/platform/web/startWebGame';
 
@@ -13,7 +12,7 @@ if (canvas instanceof HTMLCanvasElement) {
       if (params.has('gallery')) openGallery(game.engine);
       // `?scene=<name>` opens one scene straight once the boot scene is up, to look at it (an unknown name is logged).
       const scene = params.get('scene');
-      if (scene) game.engine.director.once(Director.EVENT_AFTER_SCENE_LAUNCH, () => game.engine.director.loadScene(scene));
+      if (scene) game.engine.director.openAfterLaunch(scene);
     })
     .catch((err: unknown) => console.log(`the game could not start: ${String(err)}`));
 } else {

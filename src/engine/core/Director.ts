@@ -65,6 +65,11 @@ export class Director extends EventTarget {
     return true;
   }
 
+  /** Opens `name` straight once the next scene (the boot scene) is up: how one scene is opened to look at it. */
+  openAfterLaunch(name: string): void {
+    this.once(Director.EVENT_AFTER_SCENE_LAUNCH, () => this.loadScene(name));
+  }
+
   get isLoading(): boolean {
     return this.pending !== null;
   }

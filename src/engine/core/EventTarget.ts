@@ -73,6 +73,11 @@ export class EventTarget {
     return !!list && list.some((e) => useCapture === undefined || e.capture === useCapture);
   }
 
+  /** Who listens for `type`: the `target` each listener was registered with, in order. */
+  listenerTargets(type: string): unknown[] {
+    return (this.listeners.get(type) ?? []).map((e) => e.target);
+  }
+
   emit(type: string, ...args: unknown[]): void {
     this.dispatch(type, args);
   }

@@ -66,6 +66,7 @@ export class Node extends EventTarget {
     return this._x;
   }
   set x(v: number) {
+    if (Object.is(this._x, v)) return;
     this._x = v;
     this._touch();
   }
@@ -73,6 +74,7 @@ export class Node extends EventTarget {
     return this._y;
   }
   set y(v: number) {
+    if (Object.is(this._y, v)) return;
     this._y = v;
     this._touch();
   }
@@ -80,6 +82,7 @@ export class Node extends EventTarget {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (Object.is(this._scaleX, v)) return;
     this._scaleX = v;
     this._touch();
   }
@@ -87,6 +90,7 @@ export class Node extends EventTarget {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (Object.is(this._scaleY, v)) return;
     this._scaleY = v;
     this._touch();
   }
@@ -95,6 +99,7 @@ export class Node extends EventTarget {
     return this._rotation;
   }
   set rotation(v: number) {
+    if (Object.is(this._rotation, v)) return;
     this._rotation = v;
     this._touch();
   }
@@ -102,6 +107,7 @@ export class Node extends EventTarget {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (Object.is(this._anchorX, v)) return;
     this._anchorX = v;
     this._touch();
   }
@@ -109,6 +115,7 @@ export class Node extends EventTarget {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (Object.is(this._anchorY, v)) return;
     this._anchorY = v;
     this._touch();
   }
@@ -116,6 +123,7 @@ export class Node extends EventTarget {
     return this._width;
   }
   set width(v: number) {
+    if (Object.is(this._width, v)) return;
     this._width = v;
     this._touch();
   }
@@ -123,6 +131,7 @@ export class Node extends EventTarget {
     return this._height;
   }
   set height(v: number) {
+    if (Object.is(this._height, v)) return;
     this._height = v;
     this._touch();
   }
@@ -130,6 +139,7 @@ export class Node extends EventTarget {
     return this._zIndex;
   }
   set zIndex(v: number) {
+    if (Object.is(this._zIndex, v)) return;
     this._zIndex = v;
     this._touch();
   }
@@ -137,6 +147,7 @@ export class Node extends EventTarget {
     return this._group;
   }
   set group(v: string) {
+    if (Object.is(this._group, v)) return;
     this._group = v;
     this._touch();
   }
@@ -145,6 +156,7 @@ export class Node extends EventTarget {
     return this._visible;
   }
   set visible(v: boolean) {
+    if (Object.is(this._visible, v)) return;
     this._visible = v;
     this._touch();
   }
@@ -159,7 +171,8 @@ export class Node extends EventTarget {
 
   /**
    * Changes with the node's transform, look, activity, children and the content of its drawing
-   * components; the largest revision of a subtree tells whether it may draw differently.
+   * components (a value set again as it was is no change); the largest revision of a subtree
+   * tells whether it may draw differently.
    */
   get revision(): number {
     return this._revision;
@@ -337,7 +350,9 @@ export class Node extends EventTarget {
   }
 
   set opacity(v: number) {
-    this._opacity = clampOpacity(v);
+    const opacity = clampOpacity(v);
+    if (Object.is(this._opacity, opacity)) return;
+    this._opacity = opacity;
     this._touch();
   }
 

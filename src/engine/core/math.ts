@@ -15,6 +15,15 @@ export interface Rect {
   height: number;
 }
 
+/** The part two rectangles share; null when they share no area. */
+export function intersectRects(a: Rect, b: Rect): Rect | null {
+  const x0 = Math.max(a.x, b.x);
+  const y0 = Math.max(a.y, b.y);
+  const x1 = Math.min(a.x + a.width, b.x + b.width);
+  const y1 = Math.min(a.y + a.height, b.y + b.height);
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+}
+
 export const EPSILON = 1e-6;
 
 export function rectContains(r: Rect, p: Vec2): boolean {

@@ -24,8 +24,8 @@ function takesTouches(node: Node): boolean {
   return hasTouchListener(node, false) || hasTouchListener(node, true);
 }
 
-/** Active nodes that listen for touches, the one drawn last first. */
-function candidatesFrontToBack(root: Node): Node[] {
+/** Active nodes that listen for touches, the one drawn last first: those a touch start may reach. */
+export function touchCandidates(root: Node): Node[] {
   const drawn: Node[] = [];
   const visit = (node: Node) => {
     if (!node.activeInHierarchy) return;
@@ -111,7 +111,7 @@ export class TouchDispatcher {
     this.receivers = [];
     const root = this.root();
     if (!root) return;
-    const hits = candidatesFrontToBack(root).filter((n) => hitsNode(n, at));
+    const hits = touchCandidates(root).filter((n) => hitsNode(n, at));
     const event = new TouchEvent(TOUCH_START, touch);
     const served = new Map<Node, number>();
     for (const hit of hits) {

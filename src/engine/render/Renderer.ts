@@ -1,4 +1,4 @@
-import { Mat2D, type Rect } from '../core/math';
+import { intersectRects, Mat2D, type Rect } from '../core/math';
 import type { Node } from '../core/Node';
 import { log } from '../core/runtime';
 import type { Platform, Surface } from '../Platform';
@@ -193,7 +193,7 @@ export class Renderer {
       return;
     }
     // an inverted stencil only takes pixels away: the layer needs no more than the subtree draws in
-    const area = intersect(targetArea(t), inverted ? (spriteBox(node, m) ?? targetArea(t)) : deviceBox(m, localRect));
+    const area = intersectRects(targetArea(t), inverted ? (spriteBox(node, m) ?? targetArea(t)) : deviceBox(m, localRect));
     if (!area) return;
     const key = pass.options.screen ? layerKey(node, stencilRevision, m, alpha, area) : null;
     const kept = key && this.kept.find(node, key);
@@ -365,14 +365,6 @@ function deviceBox(m: Mat2D, r: Rect): Rect {
   const x1 = Math.ceil(Math.max(...pts.map((p) => p.x)));
   const y1 = Math.ceil(Math.max(...pts.map((p) => p.y)));
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-}
-
-function intersect(a: Rect, b: Rect): Rect | null {
-  const x0 = Math.max(a.x, b.x);
-  const y0 = Math.max(a.y, b.y);
-  const x1 = Math.min(a.x + a.width, b.x + b.width);
-  const y1 = Math.min(a.y + a.height, b.y + b.height);
-  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
 }
 
 /** Children by (zIndex, sibling order); the list itself when no zIndex differs. */

@@ -26,6 +26,8 @@ export interface StartOptions {
   now?: number;
   /** Draws every frame on a screen surface of the frame's size x `pixelRatio`, read by `screenPixels`. */
   screen?: { pixelRatio?: number };
+  /** Opens this scene straight once the boot scene is up, as the page's `?scene=` does. */
+  scene?: string;
   /** Replaces the game's boot routine (engine tests). */
   boot?: (engine: Engine) => void;
 }
@@ -216,6 +218,7 @@ export async function startGame(options: StartOptions = {}): Promise<HeadlessGam
   registerHeadlessScripts(engine);
   // tests read which scripts the boot loaded; `clearCalls` forgets them
   scriptsOf(engine).keepCalls = true;
+  if (options.scene) engine.director.openAfterLaunch(options.scene);
   engine.start();
   engine.flushSceneSwitch();
   return new HeadlessGame(engine, platform);

@@ -122,3 +122,28 @@ describe('node tree', () => {
     expect(deep.activeInHierarchy).toBe(false);
   });
 });
+
+describe('node revision', () => {
+  const props = { x: 10, y: 20, scaleX: 2, scaleY: 3, rotation: 30, anchorX: 0, anchorY: 1, width: 50, height: 60, zIndex: 4, group: 'g', visible: false, opacity: 100 };
+  it.each(Object.entries(props))('%s: a new value is a change, the same value set again is none', (key, value) => {
+    const node = new Node('n');
+    const set = (v: unknown) => Object.assign(node, { [key]: v });
+    let last = node.revision;
+    set(value);
+    expect(node.revision).toBeGreaterThan(last);
+    last = node.revision;
+    set(value);
+    expect(node.revision).toBe(last);
+  });
+
+  it('an opacity clamped to the value it has, or setPosition at the same point, is no change; a step away is one', () => {
+    const node = Object.assign(new Node('n'), { opacity: 255 });
+    const last = node.revision;
+    node.opacity = 400;
+    expect(node.revision).toBe(last);
+    node.setPosition(node.x, node.y);
+    expect(node.revision).toBe(last);
+    node.setPosition(node.x + 1, node.y);
+    expect(node.revision).toBeGreaterThan(last);
+  });
+});

@@ -1,0 +1,3 @@
+import { randomPass } from '../pass';
+
+randomPass('tandry', 'direct');
