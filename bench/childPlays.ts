@@ -3,20 +3,20 @@
 import type { HeadlessGame } from '../src/platform/headless/index';
 import { backForAnotherSauce, playFree, playGuided } from '../test/play/kestly/decorate';
 import { playBaking, playFrosting, playLayering } from '../test/play/kestly/bake';
-import { eatUntilNext as eatKestly, HALL as KESTLY_HALL, NEXT as KESTLY_NEXT } from '../test/play/kestly/eat';
+import { eatUntilNext as eatKestly, NEXT as KESTLY_NEXT } from '../test/play/kestly/eat';
 import { playColouring, playIngredients, playPiping } from '../test/play/kestly/player';
 import { playAddCream } from '../test/play/pelloria/addCream';
 import { playBake } from '../test/play/pelloria/bake';
 import { playDecorate } from '../test/play/pelloria/decorate';
 import { playDecant, playDye } from '../test/play/pelloria/dye';
-import { closePhoto, eatUntilNext as eatPelloria, HALL as PELLORIA_HALL, NEXT as PELLORIA_NEXT, takePhoto } from '../test/play/pelloria/eat';
+import { closePhoto, eatUntilNext as eatPelloria, NEXT as PELLORIA_NEXT, takePhoto } from '../test/play/pelloria/eat';
 import { addIngredients, stirDough } from '../test/play/pelloria/player';
+import { WHOLE_GAMES } from '../test/play/games';
 import { leaveByNext, playVisit } from '../test/play/room/player';
 import { stepUntil, tapWhenReady } from '../test/play/steps';
 import { creamThreeLayers, playJigsaw, spreadAndFrost } from '../test/play/tandry/player';
 import {
   eatUp,
-  HALL,
   leaveDecoration,
   NEXT,
   pourBottles,
@@ -67,14 +67,16 @@ async function nextToChooser(game: HeadlessGame, next: string): Promise<void> {
  * A game's serving room: the child comes back to the eat scene (its cake still held), eats and
  * takes the room button; fifteen servings, next, and from the title it goes back to the chooser.
  */
-function roomRow(scene: string, eatScene: string, eatAndTakeHall: (game: HeadlessGame) => Promise<void>): ScenePlay {
+function roomRow(name: string): ScenePlay {
+  const whole = WHOLE_GAMES.find((g) => g.name === name)!;
+  const eatScene = whole.scenes[whole.scenes.length - 1]!.scene;
   return {
     name: 'serving room',
-    scene,
+    scene: whole.room!.scene,
     enter: async (game) => {
       game.engine.director.loadScene(eatScene);
       reach(game, eatScene);
-      await eatAndTakeHall(game);
+      await whole.room!.fromEat(game);
     },
     play: async (game) => {
       await playVisit(game);
@@ -144,10 +146,7 @@ const PELLORIA: GamePlay = {
         await nextToChooser(game, PELLORIA_NEXT);
       },
     },
-    roomRow('helloworldPL', 'eatPL', async (game) => {
-      eatPelloria(game);
-      await tapWhenReady(game, PELLORIA_HALL);
-    }),
+    roomRow('Pelloria'),
   ],
 };
 
@@ -197,10 +196,7 @@ const QUILLET: GamePlay = {
         await nextToChooser(game, NEXT);
       },
     },
-    roomRow('helloworldQL', 'eatCakeQL', async (game) => {
-      await eatUp(game, 'QL');
-      await tapWhenReady(game, HALL);
-    }),
+    roomRow('Quillet'),
   ],
 };
 
@@ -248,10 +244,7 @@ const TANDRY: GamePlay = {
         await nextToChooser(game, NEXT);
       },
     },
-    roomRow('helloworldTN', 'eatCakeTN', async (game) => {
-      await eatUp(game, 'TN');
-      await tapWhenReady(game, HALL);
-    }),
+    roomRow('Tandry'),
   ],
 };
 
@@ -277,10 +270,7 @@ const KESTLY: GamePlay = {
         await nextToChooser(game, KESTLY_NEXT);
       },
     },
-    roomRow('helloworld', 'gameScene8KS', async (game) => {
-      eatKestly(game);
-      await tapWhenReady(game, KESTLY_HALL);
-    }),
+    roomRow('Kestly'),
   ],
 };
 

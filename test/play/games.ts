@@ -4,17 +4,18 @@ import { MENU_ORDER } from '../../src/games/template/scenes/jigsaw';
 import type { HeadlessGame } from '../../src/platform/headless/index';
 import { playBaking, playFrosting, playLayering } from './kestly/bake';
 import { playFree, playGuided } from './kestly/decorate';
-import { eatUntilNext as eatKestly, NEXT as KESTLY_NEXT } from './kestly/eat';
+import { eatUntilNext as eatKestly, HALL as KESTLY_HALL, NEXT as KESTLY_NEXT } from './kestly/eat';
 import { IN_ORDER, playColouring, playIngredients, playPiping } from './kestly/player';
 import { playAddCream } from './pelloria/addCream';
 import { playBake } from './pelloria/bake';
 import { playDecorate } from './pelloria/decorate';
 import { playDecant, playDye } from './pelloria/dye';
-import { eatUntilNext as eatPelloria, NEXT as PELLORIA_NEXT } from './pelloria/eat';
+import { eatUntilNext as eatPelloria, HALL as PELLORIA_HALL, NEXT as PELLORIA_NEXT } from './pelloria/eat';
 import { addIngredients, stirDough } from './pelloria/player';
 import { stepUntil, tapWhenReady } from './steps';
 import { cakeOntoBigCake, creamThreeLayers, decorateTandry, menuReady, openGift, placePiece, spreadAndFrost } from './tandry/player';
-import { eatUp, NEXT, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from './template/player';
+import { leaveByNext, playVisit } from './room/player';
+import { eatUp, HALL, NEXT, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from './template/player';
 import { decorateQuillet, playCandy, playLayers } from './template/quillet';
 
 /**
@@ -31,7 +32,10 @@ export interface WholeGame {
   name: string;
   /** The chooser's card that opens it. */
   card: string;
+  /** Its scenes up to the eat scene, which the child leaves by next. */
   scenes: readonly SceneStep[];
+  /** Its serving room, and the way there from the eat scene: the cake eaten, the room button. */
+  room?: { scene: string; fromEat(game: HeadlessGame): Promise<void> };
 }
 
 const leaves = (scene: string) => (game: HeadlessGame) => stepUntil(game, () => game.scene !== scene, 1200, `the game out of "${scene}"`);
@@ -75,11 +79,18 @@ const PELLORIA: WholeGame = {
       await tapWhenReady(game, PELLORIA_NEXT);
     }),
   ],
+  room: {
+    scene: 'helloworldPL',
+    fromEat: async (game) => {
+      eatPelloria(game);
+      await tapWhenReady(game, PELLORIA_HALL);
+    },
+  },
 };
 
-async function eatAndLeave(game: HeadlessGame, tag: 'QL' | 'TN'): Promise<void> {
+async function eatAndLeave(game: HeadlessGame, tag: 'QL' | 'TN', by = NEXT): Promise<void> {
   await eatUp(game, tag);
-  await tapWhenReady(game, NEXT);
+  await tapWhenReady(game, by);
 }
 
 const QUILLET: WholeGame = {
@@ -104,6 +115,7 @@ const QUILLET: WholeGame = {
     ),
     step('eatCakeQL', (game) => eatAndLeave(game, 'QL')),
   ],
+  room: { scene: 'helloworldQL', fromEat: (game) => eatAndLeave(game, 'QL', HALL) },
 };
 
 const TANDRY: WholeGame = {
@@ -128,13 +140,15 @@ const TANDRY: WholeGame = {
       await cakeOntoBigCake(game);
     }),
     step('decorateCakeTN', decorateTandry, async (game) => {
-      // next in the upper menu opens the lower one, whose back shows once it is there
+      // next in the upper menu, once it is in, opens the lower one, whose back shows once it is there
+      stepUntil(game, () => game.find('Canvas/menu')!.opacity === 255, 300, 'the upper menu');
       await tapWhenReady(game, NEXT);
       stepUntil(game, () => game.scene !== 'decorateCakeTN' || !!game.find('Canvas/button/back')?.activeInHierarchy, 300, 'the lower menu');
       if (game.scene === 'decorateCakeTN') await tapWhenReady(game, NEXT);
     }),
     step('eatCakeTN', (game) => eatAndLeave(game, 'TN')),
   ],
+  room: { scene: 'helloworldTN', fromEat: (game) => eatAndLeave(game, 'TN', HALL) },
 };
 
 const KESTLY: WholeGame = {
@@ -154,9 +168,27 @@ const KESTLY: WholeGame = {
       await tapWhenReady(game, KESTLY_NEXT);
     }),
   ],
+  room: {
+    scene: 'helloworld',
+    fromEat: async (game) => {
+      eatKestly(game);
+      await tapWhenReady(game, KESTLY_HALL);
+    },
+  },
 };
 
 export const WHOLE_GAMES: readonly WholeGame[] = [PELLORIA, QUILLET, TANDRY, KESTLY];
+
+/** A game's scenes with the eat scene left by the room button, then its room: fifteen servings and next. */
+export function roadToRoom(whole: WholeGame): SceneStep[] {
+  if (!whole.room) return [...whole.scenes];
+  const eat = whole.scenes[whole.scenes.length - 1]!;
+  const visit = async (game: HeadlessGame) => {
+    await playVisit(game);
+    await leaveByNext(game);
+  };
+  return [...whole.scenes.slice(0, -1), step(eat.scene, whole.room.fromEat), step(whole.room.scene, visit)];
+}
 
 /** Every scene a child plays, with its game. */
 export const PLAYED_SCENES = WHOLE_GAMES.flatMap((g) => g.scenes.map((s, index) => ({ game: g, index, scene: s.scene })));
