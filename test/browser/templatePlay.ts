@@ -1,0 +1,153 @@
+// A player for the Quillet and Tandry games with a real mouse in Chromium, scene by scene, on the
+// player's moves of `player.ts`. It sees only what the page shows and what the game logs.
+import { expect } from 'vitest';
+import { changed } from './pixels';
+import { centreOf, dragMouse, nodeRect, saveShot, type Point } from './session';
+import { biteUntil, dragUntil, holdOver, offScreen, rect, rubOver, shown, tapUntil, tapUntilScene, waitFor, waitUntilResting, type Screen, type View } from './player';
+
+export const NEXT = 'Canvas/button/next';
+
+
+/** The centre of a node's box is within `by` CSS pixels of a point. */
+const near = async (s: View, path: string, p: Point, by: number) => {
+  const r = await rect(s, path);
+  if (!r?.active) return false;
+  const c = centreOf(r);
+  return Math.hypot(c.x - p.x, c.y - p.y) <= by;
+};
+
+/** The ingredients: each dragged into the bowl, then (`beforeMixing` first) the blender held in it until the batter sparkles. */
+export async function playIngredients(s: Screen, names: readonly string[], beforeMixing: () => Promise<void> = async () => {}): Promise<void> {
+  for (const name of names) {
+    const path = `Canvas/${name}`;
+    const home = centreOf(await waitUntilResting(s, path));
+    await dragUntil(s, path, 'Canvas/bowl', async () => !(await near(s, path, home, 40)), `${name} pouring`, 1_500);
+  }
+  await waitUntilResting(s, 'Canvas/blender');
+  await beforeMixing();
+  await holdOver(s, 'Canvas/blender', 'Canvas/bowl', () => shown(s, 'Canvas/star5'), 'the batter smooth', 40_000);
+}
+
+/** The colour bowls: batter spooned into each small bowl (`pours` a bowl), a bottle onto each, each stirred. */
+export async function playColourBowls(s: Screen, big: string, bowls: readonly string[], pours: number, firstScoopDone: boolean): Promise<void> {
+  const spoonAt = async (path: string) => {
+    const box = await nodeRect(s.page, path);
+    const spoon = await rect(s, 'Canvas/spoon');
+    if (!spoon?.active) return false;
+    const c = centreOf(spoon);
+    return c.x >= box.x - 20 && c.x <= box.x + box.width + 20 && c.y >= box.y - 60 && c.y <= box.y + box.height + 20;
+  };
+  let first = firstScoopDone;
+  for (const bowl of bowls) {
+    for (let n = 0; n < pours; n++) {
+      if (!first) await dragUntil(s, 'Canvas/spoon', big, () => spoonAt(big), `the spoon in ${big}`, 1_500);
+      first = false;
+      await dragUntil(s, 'Canvas/spoon', bowl, () => spoonAt(bowl), `the spoon over ${bowl}`, 1_500);
+    }
+  }
+  await waitFor(s, async () => offScreen(s, await rect(s, 'Canvas/spoon')), 'the spoon gone', 10_000);
+  for (const [k, bowl] of bowls.entries()) {
+    const bottle = `Canvas/bottle${k + 1}`;
+    const home = centreOf(await waitUntilResting(s, bottle));
+    await dragUntil(s, bottle, `${bowl}/mask`, async () => !(await near(s, bottle, home, 30)), `${bottle} pouring`, 1_200);
+  }
+  for (const bowl of bowls) {
+    const spoon = `${bowl}/spoon`;
+    await holdOver(s, spoon, `${bowl}/mask`, async () => offScreen(s, await rect(s, spoon)) || !(await near(s, spoon, centreOf(await nodeRect(s.page, `${bowl}/mask`)), 200)), `${bowl} stirred`, 40_000);
+  }
+}
+
+/** Pulls on the candy, from its cloud to the lower left, as far as a pull is taken at once. */
+export async function pullCandy(s: Screen, candy: string): Promise<void> {
+  const box = await nodeRect(s.page, candy);
+  const scale = box.width / 300;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.36 };
+  await dragMouse(s.page, from, { x: from.x - 130 * scale, y: from.y + 175 * scale }, 8);
+}
+
+/** Taps the node until it is gone from the screen. */
+export const tapAway = (s: Screen, path: string, what: string) => tapUntil(s, path, async () => offScreen(s, await rect(s, path)), what);
+
+/** Where the bag pipes from and the knife smooths with: their anchors, near the lower end. */
+const BAG_TIP = { x: 0.5, y: 0.96 };
+const KNIFE_TIP = { x: 0.5, y: 0.88 };
+
+/** Carries `tool` so that its tip lands on `to`, and lets go there. */
+async function carryTip(s: Screen, tool: string, tip: Point, to: Point): Promise<void> {
+  const t = await waitUntilResting(s, tool);
+  const grip = centreOf(t);
+  const at = { x: t.x + t.width * tip.x, y: t.y + t.height * tip.y };
+  await dragMouse(s.page, grip, { x: to.x + grip.x - at.x, y: to.y + grip.y - at.y }, 12);
+}
+
+/** The Quillet layers: three creamed with the bag in the colours in turn, nine dots piped, the top smoothed with the knife. */
+export async function playLayersQL(s: Screen): Promise<void> {
+  const buttons = ['Canvas/choose', 'Canvas/choose1', 'Canvas/choose2'];
+  const bagIn = async () => !offScreen(s, await rect(s, 'Canvas/bag'));
+  const bagOut = async () => offScreen(s, await rect(s, 'Canvas/bag'));
+  for (let k = 1; k <= 3; k++) {
+    await tapUntil(s, buttons[k - 1]!, bagIn, 'the bag');
+    await rubOver(s, 'Canvas/bag', `Canvas/tray/cream${k}`, bagOut, `layer ${k} creamed`, { tip: BAG_TIP });
+  }
+  for (const [g, colour] of ['blue', 'pink', 'purple'].entries()) {
+    await waitFor(s, bagOut, 'the last bag gone', 5_000);
+    await tapUntil(s, buttons[g]!, bagIn, `the ${colour} bag`);
+    for (let k = 1; k <= 3; k++) {
+      const pic = `Canvas/tray/${colour}/${colour}${k}/pic`;
+      const filled = async () => ((await rect(s, pic))?.width ?? 0) > 10;
+      for (let attempt = 0; attempt < 5 && !(await filled()); attempt++) {
+        await carryTip(s, 'Canvas/bag', BAG_TIP, centreOf(await nodeRect(s.page, `Canvas/tray/${colour}/${colour}${k}`)));
+        await waitFor(s, filled, `${colour} dot ${k}`, 1_500).catch(() => undefined);
+      }
+      expect(await filled(), `${colour} dot ${k} piped`).toBe(true);
+    }
+  }
+  await rubOver(s, 'Canvas/knife', 'Canvas/tray/cream4', () => shown(s, 'Canvas/heartBone'), 'the top smoothed', { tip: KNIFE_TIP });
+}
+
+/** Pulls the candy's pieces off, twice twenty, each phase until its bar is full; then the gift box tapped open, and next. */
+export async function playCandyQL(s: Screen, onPhase: (n: number) => Promise<void> = async () => {}): Promise<void> {
+  const candy = 'Canvas/quillet/candy';
+  const bar = async () => (await rect(s, 'Canvas/bar/mask'))?.width ?? 0;
+  const full = (await nodeRect(s.page, 'Canvas/bar/mask/fill')).width - 2;
+  for (let phase = 0; phase < 2; phase++) {
+    await waitFor(s, async () => (await bar()) < 1, `phase ${phase + 1}'s empty bar`, 10_000);
+    await waitUntilResting(s, candy);
+    for (let pull = 0; pull < 20; pull++) await pullCandy(s, candy);
+    // a pull that was not taken is made up once the pieces have landed
+    for (let extra = 0; extra < 5 && (await bar()) < full; extra++) {
+      await waitFor(s, async () => (await bar()) >= full, `phase ${phase + 1}'s bar full`, 4_000).catch(() => pullCandy(s, candy));
+    }
+    expect(await bar(), `phase ${phase + 1}'s bar`).toBeGreaterThanOrEqual(full);
+    await onPhase(phase);
+  }
+  await waitFor(s, () => shown(s, 'Canvas/reward/node/box'), 'the gift box', 20_000);
+  await tapUntil(s, 'Canvas/reward/node/box', () => shown(s, NEXT), 'the gift opened');
+  await tapUntilScene(s, NEXT, 'decorateCakeQL');
+}
+
+/** Taps a node until the page, shot again and again, has changed in `box` by more than `pixels`. */
+export async function tapUntilDrawn(s: Screen, path: string, box: { x: number; y: number; width: number; height: number }, pixels: number, file: string): Promise<void> {
+  const before = await saveShot(s.page, `${file}-before.png`);
+  await tapUntil(s, path, async () => changed(before, await saveShot(s.page, `${file}.png`), box) > pixels, `${path} drawn`, 8_000);
+}
+
+export const BITTEN = 'Canvas/cake1/cake/node1';
+export const WHOLE_CAKE = 'Canvas/cake1';
+
+/**
+ * The eat scene: the cake tapped until the hint goes (`onWhole` first, while it is whole), bitten
+ * until eaten; the heart, next, the hall and eat-again show. Answers the bites.
+ */
+export async function eatCake(s: Screen, onWhole: () => Promise<void>): Promise<number> {
+  await waitFor(s, () => shown(s, 'Canvas/finger'), 'the hint on the cake', 10_000);
+  await waitUntilResting(s, WHOLE_CAKE);
+  await onWhole();
+  await tapUntil(s, BITTEN, async () => !(await shown(s, 'Canvas/finger')), 'the hint gone', 10_000);
+  const bites = await biteUntil(s, BITTEN, async () => !(await shown(s, BITTEN)), 'the cake eaten');
+  expect(await shown(s, 'Canvas/heartFull')).toBe(true);
+  await waitFor(s, () => shown(s, NEXT), 'next', 5_000);
+  expect(await shown(s, 'Canvas/button/hall')).toBe(true);
+  expect(await shown(s, 'Canvas/eatagain')).toBe(true);
+  return bites;
+}
