@@ -30,6 +30,11 @@ export const onScreen = (s: View, r: InspectedNode): boolean =>
 export const offScreen = (s: View, r: InspectedNode | undefined): boolean =>
   !r || !r.active || r.x >= s.viewport.width || r.x + r.width <= 0 || r.y >= s.viewport.height || r.y + r.height <= 0;
 
+const middleOnScreen = (s: View, r: InspectedNode): boolean => {
+  const c = centreOf(r);
+  return r.active && c.x >= 0 && c.y >= 0 && c.x <= s.viewport.width && c.y <= s.viewport.height;
+};
+
 export const shown = async (s: View, path: string): Promise<boolean> => !!(await rect(s, path))?.active;
 
 const lastLines = (s: View) => ('lines' in s ? `; the game's latest lines: ${(s as Screen).lines.slice(-6).join(' | ')}` : '');
@@ -45,8 +50,8 @@ export async function waitFor(s: View, holds: () => Promise<boolean> | boolean, 
 }
 
 /**
- * Waits until the node is on screen (`partly`: some of it) and has stopped moving, as a child
- * waits for a thing to land.
+ * Waits until the node is on screen (`partly`: its middle, where a child takes it) and has
+ * stopped moving, as a child waits for a thing to land.
  */
 export async function waitUntilResting(s: View, path: string, timeout = 30_000, partly = false): Promise<InspectedNode> {
   const end = Date.now() + timeout;
@@ -54,7 +59,7 @@ export async function waitUntilResting(s: View, path: string, timeout = 30_000, 
   while (Date.now() < end) {
     const r = await rect(s, path);
     const now = r ? JSON.stringify([r.x, r.y, r.width, r.height].map(Math.round)) : '';
-    if (r && (partly ? !offScreen(s, r) : onScreen(s, r)) && r.width > 0 && now === last) return r;
+    if (r && (partly ? middleOnScreen(s, r) : onScreen(s, r)) && r.width > 0 && now === last) return r;
     last = now;
     await s.page.waitForTimeout(150);
   }
@@ -103,11 +108,11 @@ export async function dragUntil(s: View, path: string, onto: string | Point, don
   for (let attempt = 0; attempt < 5; attempt++) {
     // a drop that took late shows now
     if (attempt > 0 && (await done())) return;
-    await waitUntilResting(s, path);
+    await waitUntilResting(s, path, 30_000, true);
     const to = typeof onto === 'string' ? centreOf(await nodeRect(s.page, onto)) : onto;
     await dragMouse(s.page, centreOf(await nodeRect(s.page, path)), to, 20);
     try {
-      await expect.poll(done, { timeout: wait }).toBe(true);
+      await waitFor(s, done, what, wait);
       return;
     } catch {
       await s.page.waitForTimeout(300);

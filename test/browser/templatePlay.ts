@@ -1,9 +1,10 @@
 // A player for the Quillet and Tandry games with a real mouse in Chromium, scene by scene, on the
 // player's moves of `player.ts`. It sees only what the page shows and what the game logs.
 import { expect } from 'vitest';
+import { MENU_ORDER } from '../../src/games/template/scenes/jigsaw';
 import { changed } from './pixels';
 import { centreOf, dragMouse, nodeRect, saveShot, type Point } from './session';
-import { biteUntil, dragUntil, holdOver, offScreen, rect, rubOver, shown, tapUntil, tapUntilScene, waitFor, waitUntilResting, type Screen, type View } from './player';
+import { biteUntil, dragUntil, holdOver, offScreen, onScreen, rect, rubOver, shown, tapUntil, tapUntilScene, waitFor, waitUntilResting, type Screen, type View } from './player';
 
 export const NEXT = 'Canvas/button/next';
 
@@ -150,4 +151,91 @@ export async function eatCake(s: Screen, onWhole: () => Promise<void>): Promise<
   expect(await shown(s, 'Canvas/button/hall')).toBe(true);
   expect(await shown(s, 'Canvas/eatagain')).toBe(true);
   return bites;
+}
+
+/** Where the Tandry tools draw: their anchors, low inside their pictures. */
+const TOOL_TIP = { x: 0.5, y: 0.9 };
+const SPATULA_TIP = { x: 0.5, y: 0.88 };
+
+/** The Tandry cake's three layers: the bag over red and yellow, the spoon tapped to scoop, then over green. */
+export async function playLayersTN(s: Screen): Promise<void> {
+  const bagGone = async () => offScreen(s, await rect(s, 'Canvas/icingbag'));
+  for (const layer of ['red', 'yellow']) {
+    await waitUntilResting(s, 'Canvas/icingbag');
+    await rubOver(s, 'Canvas/icingbag', `Canvas/cake/${layer}/mask`, bagGone, `the ${layer} layer creamed`, { tip: TOOL_TIP });
+  }
+  const spoon = await waitUntilResting(s, 'Canvas/spoon');
+  await tapUntil(s, 'Canvas/spoon', async () => !(await near(s, 'Canvas/spoon', centreOf(spoon), 2)), 'the spoon scooping');
+  await rubOver(s, 'Canvas/spoon', 'Canvas/cake/green/mask', () => shown(s, 'Canvas/heartFull'), 'the green layer creamed', { tip: TOOL_TIP });
+}
+
+/**
+ * The spatula scene: four times the spatula dipped in the bowl and its dollop spread by strokes
+ * inside the cake until the spatula leaves; then the frosting rubbed until the hearts show.
+ */
+export async function playSpreadTN(s: Screen, layers = 4): Promise<void> {
+  const slice = 'Canvas/cake/slice';
+  for (let n = 1; n <= layers; n++) {
+    await dragUntil(s, slice, 'Canvas/bowl', () => shown(s, `Canvas/cake/slice_${n}`), `dollop ${n}`, 6_000);
+    const gone = async () => offScreen(s, await rect(s, slice));
+    for (let stroke = 0; stroke < 6 && !(await gone()); stroke++) {
+      const t = await waitUntilResting(s, slice);
+      const grip = centreOf(t);
+      const tip = { x: t.x + t.width * SPATULA_TIP.x, y: t.y + t.height * SPATULA_TIP.y };
+      const cake = await nodeRect(s.page, `Canvas/cake/slice_${n}_1`);
+      await s.page.mouse.move(grip.x, grip.y);
+      await s.page.mouse.down();
+      // every move inside the cake spreads a little more
+      for (let i = 0; i < 300 && !(i % 20 === 19 && (await gone())); i++) {
+        const f = (i % 20) / 20;
+        const to = { x: cake.x + cake.width * (0.15 + 0.7 * f), y: cake.y + cake.height * 0.5 };
+        await s.page.mouse.move(to.x + grip.x - tip.x, to.y + grip.y - tip.y);
+      }
+      await s.page.mouse.up();
+    }
+    await waitFor(s, gone, `layer ${n} spread`, 3_000);
+  }
+  await waitUntilResting(s, slice);
+  await rubOver(s, slice, 'Canvas/cake/mask', () => shown(s, 'Canvas/heartFull'), 'the frosting', { tip: SPATULA_TIP });
+}
+
+/**
+ * The jigsaw: each piece dragged from the menu onto its place, in the menu's order. The menu is
+ * wider than a phone: a piece beyond the screen's edge is scrolled in first by a stroke across
+ * the menu's middle, where the pieces already placed have left their slots free.
+ */
+export async function playJigsawTN(s: Screen): Promise<void> {
+  for (const [i, k] of MENU_ORDER.entries()) {
+    const item = `Canvas/menu/content/item${k}`;
+    const icon = `${item}/choosecolor_icon0`;
+    const box = await nodeRect(s.page, icon);
+    if (i > 0 && !onScreen(s, box)) {
+      const from = centreOf(await nodeRect(s.page, 'Canvas/menu'));
+      await dragMouse(s.page, from, { x: from.x - (box.x + box.width - s.viewport.width) - 40, y: from.y }, 10);
+    }
+    await dragUntil(s, icon, `Canvas/board/place${k}`, async () => !(await rect(s, item)), `piece ${k} placed`, 1_500);
+  }
+}
+
+/** The Tandry decoration's lower menu: a frosting chosen and scribbled on, a sticker chosen. */
+export async function decorateLowerTN(s: Screen): Promise<void> {
+  const content = 'Canvas/menu1/mask/content';
+  // a board's tiles stand in columns of two from its left edge: (column, row) -> a point on the page
+  const tile = async (column: number, row: number) => {
+    const b = (await rect(s, 'Canvas/board'))!;
+    return { x: b.x + b.width * ((10 + 60 + 120 * column) / 520), y: b.y + b.height * (row === 0 ? 0.27 : 0.73) };
+  };
+  const tapTile = (column: number, row: number, done: () => Promise<boolean>, what: string) =>
+    waitFor(s, async () => {
+      const p = await tile(column, row);
+      await s.page.mouse.click(p.x, p.y);
+      await s.page.waitForTimeout(300);
+      return done();
+    }, what, 20_000);
+  await tapUntil(s, `${content}/frosting`, () => shown(s, 'Canvas/board'), 'the frosting board');
+  await tapTile(0, 1, async () => !!(await rect(s, 'Canvas/cake/cakeDown/frosting/mask')), 'a frosting layer');
+  const cake = (await rect(s, 'Canvas/cake/pasterMoveBox'))!;
+  await dragMouse(s.page, { x: cake.x + cake.width * 0.1, y: cake.y + cake.height * 0.5 }, { x: cake.x + cake.width * 0.9, y: cake.y + cake.height * 0.4 }, 25);
+  await tapUntil(s, `${content}/paster`, () => shown(s, 'Canvas/board'), 'the sticker board');
+  await tapTile(1, 0, async () => !!(await rect(s, 'Canvas/cake/cakeDown/paster/sticker')), 'a sticker');
 }
