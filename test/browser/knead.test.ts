@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
 import { shareUnlike, type Pixels } from './pixels';
-import { playAddCream, playBake, playDecant, playDecorate, playDye, playEat, shotShare, tapAt, tapUntilScene, waitUntilResting, type Screen as PlayScreen } from './pelloriaPlay';
+import { playAddCream, playBake, playDecant, playDecorate, playDye, playEat } from './pelloriaPlay';
+import { expectCake, shareUnlikeBackdrop, shootCake, shotShare, tapAt, tapUntilScene, waitUntilResting, type CakeShot, type Screen as PlayScreen } from './player';
 import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession, type WatchedPage } from './session';
 
 /** A phone held sideways, and a screen far wider than the scenes are laid out for. */
@@ -153,9 +154,10 @@ describe('the knead scene in Chromium, on a phone held sideways and on a very wi
     });
   });
 
-  it('no error reached the console, and nothing failed to load', async () => {
+  it('no error reached the console, nothing failed to load, and nothing was asked of another site', async () => {
     expect(session.problems).toEqual([]);
     expect(wide.problems).toEqual([]);
+    expect(wide.offOrigin).toEqual([]);
     await wide.page.context().close();
   });
 });
@@ -178,7 +180,7 @@ describe('on the phone, the game goes on from the dough to the eaten cake with t
     await waitForScene(phone.page, 'decantMoldPL', 10_000);
   });
 
-  it('decant: five pans poured and levelled by a tap', { timeout: 180_000 }, async () => {
+  it('decant: five pans poured, the first levelled by tipping the phone, the others by a tap', { timeout: 180_000 }, async () => {
     await playDecant(phone);
     await waitForScene(phone.page, 'bakePL', 10_000);
   });
@@ -196,13 +198,24 @@ describe('on the phone, the game goes on from the dough to the eaten cake with t
     await playDecorate(phone, () => shoot('decorated', 'Canvas/cake'));
   });
 
-  it('eat: bitten until next shows, a photo, next to the chooser', { timeout: 120_000 }, async () => {
-    await playEat(phone, () => shoot('half-eaten', 'Canvas/cake'));
+  it('eat: the whole cake shown, bitten until next shows, a photo, next to the chooser', { timeout: 120_000 }, async () => {
+    let whole: CakeShot | undefined;
+    let half: CakeShot | undefined;
+    await playEat(
+      phone,
+      async () => void (whole = await shootCake(phone, 'pelloria-cake.png', 'Canvas/cake')),
+      async () => {
+        half = await shootCake(phone, 'game-phone-half-eaten.png', 'Canvas/cake');
+        shares['half-eaten'] = shareUnlikeBackdrop(half.shot, half.box);
+      },
+    );
+    expectCake(whole!, half!.shot, 'the Pelloria cake');
   });
 
   it('every picture taken shows its thing, and nothing went wrong', () => {
     for (const [what, share] of Object.entries(shares)) expect(share, what).toBeGreaterThan(DRAWN);
     expect(Object.keys(shares).sort()).toEqual(['creamed', 'decorated', 'dyed-bowl', 'half-eaten', 'oven']);
     expect(session.problems).toEqual([]);
+    expect(session.offOrigin).toEqual([]);
   });
 });

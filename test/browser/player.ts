@@ -239,7 +239,7 @@ export interface CakeShot {
   box: InspectedNode;
 }
 
-export async function shootCake(s: View, file: string, path: string): Promise<CakeShot> {
+export async function shootCake(s: Pick<View, 'page'>, file: string, path: string): Promise<CakeShot> {
   const box = await nodeRect(s.page, path);
   return { shot: await saveShot(s.page, file, box), box };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectCake, shootCake, shown, tapUntil, tapUntilScene, waitFor, waitUntilResting, type CakeShot, type Screen } from './player';
+import { shown, tapUntil, tapUntilScene, waitFor, waitUntilResting, type Screen } from './player';
 import { nodeRect, openSession, saveShot, waitForScene, type BrowserSession } from './session';
-import { BITTEN, eatCake, NEXT, playCandyQL, playColourBowls, playIngredients, playLayersQL, tapUntilDrawn, WHOLE_CAKE } from './templatePlay';
+import { fromTitle, eatCake, NEXT, playCandyQL, playColourBowls, playIngredients, playLayersQL, tapUntilDrawn } from './templatePlay';
 
 /** A phone held sideways, and a desktop screen. */
 const PHONE = { width: 844, height: 390 };
@@ -20,14 +20,8 @@ beforeAll(async () => {
 afterAll(() => session?.close());
 
 describe('the Quillet game in Chromium with the mouse, on a phone held sideways: from the title to the chooser', () => {
-  let whole: CakeShot;
-
   it('the title, the chooser, and the Quillet card opens the ingredients', async () => {
-    await waitForScene(s.page, 'home');
-    await tapUntilScene(s, 'Canvas/play', 'choose');
-    await waitUntilResting(s, 'Canvas/quilletcake');
-    await tapUntil(s, 'Canvas/quilletcake', async () => !(await shown(s, 'Canvas/quilletcake')), 'the card taken');
-    await waitForScene(s.page, 'addMatrialQL', 30_000);
+    await fromTitle(s, 'Canvas/quilletcake', 'addMatrialQL');
   });
 
   it('ingredients: four dragged into the bowl, the blender held in it until the batter is smooth', async () => {
@@ -60,12 +54,7 @@ describe('the Quillet game in Chromium with the mouse, on a phone held sideways:
   });
 
   it('eating: the whole cake shown, bitten by clicks until eaten; next goes back to the chooser', async () => {
-    const bites = await eatCake(s, async () => void (whole = await shootCake(s, 'quillet-cake.png', WHOLE_CAKE)));
-    expect(bites).toBeGreaterThan(20);
-    const eaten = await saveShot(s.page, 'quillet-eaten.png');
-    expectCake(whole, eaten, 'the Quillet cake');
-    expect(await shown(s, BITTEN)).toBe(false);
-    await tapUntilScene(s, NEXT, 'choose', 30_000);
+    await eatCake(s, 'quillet');
   });
 
   it('no error reached the console, nothing failed to load, and nothing was asked of another site', () => {

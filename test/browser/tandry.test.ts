@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dragUntil, expectCake, shootCake, shown, tapUntil, tapUntilScene, waitUntilResting, type CakeShot, type Screen } from './player';
+import { dragUntil, shown, tapUntil, tapUntilScene, type Screen } from './player';
 import { openSession, saveShot, waitForScene, type BrowserSession } from './session';
-import { BITTEN, decorateLowerTN, eatCake, NEXT, playColourBowls, playIngredients, playJigsawTN, playLayersTN, playSpreadTN, WHOLE_CAKE } from './templatePlay';
+import { fromTitle, decorateLowerTN, eatCake, NEXT, playColourBowls, playIngredients, playJigsawTN, playLayersTN, playSpreadTN } from './templatePlay';
 
 /** A phone held sideways. */
 const PHONE = { width: 844, height: 390 };
@@ -17,14 +17,8 @@ beforeAll(async () => {
 afterAll(() => session?.close());
 
 describe('the Tandry game in Chromium with the mouse, on a phone held sideways: from the title to the chooser', () => {
-  let whole: CakeShot;
-
   it('the title, the chooser, and the Tandry card opens the layer scene', async () => {
-    await waitForScene(s.page, 'home');
-    await tapUntilScene(s, 'Canvas/play', 'choose');
-    await waitUntilResting(s, 'Canvas/tandry');
-    await tapUntil(s, 'Canvas/tandry', async () => !(await shown(s, 'Canvas/tandry')), 'the card taken');
-    await waitForScene(s.page, 'addCakeTN', 30_000);
+    await fromTitle(s, 'Canvas/tandry', 'addCakeTN');
   });
 
   it('layers: red and yellow creamed with the bag, the spoon tapped and green creamed with it', async () => {
@@ -60,11 +54,7 @@ describe('the Tandry game in Chromium with the mouse, on a phone held sideways: 
   });
 
   it('eating: the whole cake shown, bitten by clicks until eaten; next goes back to the chooser', async () => {
-    const bites = await eatCake(s, async () => void (whole = await shootCake(s, 'tandry-cake.png', WHOLE_CAKE)));
-    expect(bites).toBeGreaterThan(20);
-    expectCake(whole, await saveShot(s.page, 'tandry-eaten.png'), 'the Tandry cake');
-    expect(await shown(s, BITTEN)).toBe(false);
-    await tapUntilScene(s, NEXT, 'choose', 30_000);
+    await eatCake(s, 'tandry');
   });
 
   it('no error reached the console, nothing failed to load, and nothing was asked of another site', () => {

@@ -3,11 +3,19 @@
 import { expect } from 'vitest';
 import { MENU_ORDER } from '../../src/games/template/scenes/jigsaw';
 import { changed } from './pixels';
-import { centreOf, dragMouse, nodeRect, saveShot, type Point } from './session';
-import { biteUntil, dragUntil, holdOver, offScreen, onScreen, rect, rubOver, shown, tapUntil, tapUntilScene, waitFor, waitUntilResting, type Screen, type View } from './player';
+import { centreOf, dragMouse, nodeRect, saveShot, waitForScene, type Point } from './session';
+import { biteUntil, dragUntil, expectCake, holdOver, offScreen, onScreen, rect, rubOver, shootCake, shown, tapUntil, tapUntilScene, waitFor, waitUntilResting, type Screen, type View } from './player';
 
 export const NEXT = 'Canvas/button/next';
 
+/** From the title: play, then the game's card on the chooser, until its first scene is up. */
+export async function fromTitle(s: Screen, card: string, first: string): Promise<void> {
+  await waitForScene(s.page, 'home');
+  await tapUntilScene(s, 'Canvas/play', 'choose');
+  await waitUntilResting(s, card);
+  await tapUntil(s, card, async () => !(await shown(s, card)), 'the card taken');
+  await waitForScene(s.page, first, 30_000);
+}
 
 /** The centre of a node's box is within `by` CSS pixels of a point. */
 const near = async (s: View, path: string, p: Point, by: number) => {
@@ -65,9 +73,6 @@ export async function pullCandy(s: Screen, candy: string): Promise<void> {
   const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.36 };
   await dragMouse(s.page, from, { x: from.x - 130 * scale, y: from.y + 175 * scale }, 8);
 }
-
-/** Taps the node until it is gone from the screen. */
-export const tapAway = (s: Screen, path: string, what: string) => tapUntil(s, path, async () => offScreen(s, await rect(s, path)), what);
 
 /** Where the bag pipes from and the knife smooths with: their anchors, near the lower end. */
 const BAG_TIP = { x: 0.5, y: 0.96 };
@@ -133,24 +138,27 @@ export async function tapUntilDrawn(s: Screen, path: string, box: { x: number; y
   await tapUntil(s, path, async () => changed(before, await saveShot(s.page, `${file}.png`), box) > pixels, `${path} drawn`, 8_000);
 }
 
-export const BITTEN = 'Canvas/cake1/cake/node1';
-export const WHOLE_CAKE = 'Canvas/cake1';
+const BITTEN = 'Canvas/cake1/cake/node1';
+const WHOLE_CAKE = 'Canvas/cake1';
 
 /**
- * The eat scene: the cake tapped until the hint goes (`onWhole` first, while it is whole), bitten
- * until eaten; the heart, next, the hall and eat-again show. Answers the bites.
+ * The eat scene: the whole cake shot (`<game>-cake.png`) before the first tap, then tapped until
+ * the hint goes and bitten until eaten; the heart, next, the hall and eat-again show, and next
+ * goes back to the chooser.
  */
-export async function eatCake(s: Screen, onWhole: () => Promise<void>): Promise<number> {
+export async function eatCake(s: Screen, game: string): Promise<void> {
   await waitFor(s, () => shown(s, 'Canvas/finger'), 'the hint on the cake', 10_000);
   await waitUntilResting(s, WHOLE_CAKE);
-  await onWhole();
+  const whole = await shootCake(s, `${game}-cake.png`, WHOLE_CAKE);
   await tapUntil(s, BITTEN, async () => !(await shown(s, 'Canvas/finger')), 'the hint gone', 10_000);
   const bites = await biteUntil(s, BITTEN, async () => !(await shown(s, BITTEN)), 'the cake eaten');
+  expect(bites).toBeGreaterThan(20);
   expect(await shown(s, 'Canvas/heartFull')).toBe(true);
   await waitFor(s, () => shown(s, NEXT), 'next', 5_000);
   expect(await shown(s, 'Canvas/button/hall')).toBe(true);
   expect(await shown(s, 'Canvas/eatagain')).toBe(true);
-  return bites;
+  expectCake(whole, await saveShot(s.page, `${game}-eaten.png`), `the ${game} cake`);
+  await tapUntilScene(s, NEXT, 'choose', 30_000);
 }
 
 /** Where the Tandry tools draw: their anchors, low inside their pictures. */
