@@ -337,7 +337,9 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
   it('eating on the phone: bites over the cake until next, which leads back to the chooser', async () => {
     const s = phone();
     await resting(s, 'Canvas/table/mask1');
-    await s.page.waitForTimeout(1_500);
+    // the whole cake shows once the sign over it has come and gone
+    await until(s, 'the sign', async () => inPage(s, await node(s, 'Canvas/taptoeat')), 10_000);
+    await until(s, 'the sign gone', async () => !inPage(s, await node(s, 'Canvas/taptoeat')), 10_000);
     await saveShot(s.page, 'kestly-phone-gameScene8KS.png');
     const whole = await shootCake(s, 'kestly-cake.png', 'Canvas/table/mask1');
     const end = Date.now() + 60_000;

@@ -2,7 +2,7 @@
 // only what the page shows (boxes, shown or not, scene names) and what the game logs.
 import { expect } from 'vitest';
 import { centreOf, inspect, nodeRect, waitForScene, type Point } from './session';
-import { dragUntil, logged, rect, shown, tapAt, tapUntil, tapUntilScene, tilt, waitUntilMovedToRest, waitUntilResting, type Screen } from './player';
+import { dragUntil, logged, rect, rubOver, shown, tapAt, tapUntil, tapUntilScene, tilt, waitUntilMovedToRest, waitUntilResting, type Screen } from './player';
 
 /** Circles the mouse, pressed, round a point beside `path`, until `done` holds. */
 async function stirUntil(s: Screen, path: string, done: () => Promise<boolean> | boolean, what: string, strokes = 14): Promise<void> {
@@ -109,24 +109,7 @@ export async function playAddCream(s: Screen, slots: readonly number[], onLast: 
       const bowl = await rect(s, 'Canvas/bowl');
       return !bowl?.active || bowl.x >= s.viewport.width || !(await shown(s, CREAM_SPOON));
     };
-    for (let pass = 0; pass < 12 && !(await bowlGone()); pass++) {
-      const spoon = centreOf(await nodeRect(s.page, CREAM_SPOON));
-      const head = centreOf(await nodeRect(s.page, `${CREAM_SPOON}/spoon1`));
-      const grip = { x: spoon.x - head.x, y: spoon.y - head.y };
-      const box = await nodeRect(s.page, draw);
-      await s.page.mouse.move(spoon.x, spoon.y);
-      await s.page.mouse.down();
-      const rows = Math.max(1, Math.ceil(box.height / 12));
-      for (let r = 0; r <= rows; r++) {
-        const y = box.y + (box.height * r) / rows + grip.y;
-        const [a, b] = r % 2 ? [box.x + box.width, box.x] : [box.x, box.x + box.width];
-        await s.page.mouse.move(a + grip.x, y, { steps: 2 });
-        await s.page.mouse.move(b + grip.x, y, { steps: 10 });
-      }
-      await s.page.mouse.up();
-      await s.page.waitForTimeout(1_300);
-    }
-    expect(await bowlGone(), `layer ${slot} spread`).toBe(true);
+    await rubOver(s, CREAM_SPOON, draw, bowlGone, `layer ${slot} spread`, { tipNode: `${CREAM_SPOON}/spoon1` });
     if (i === slots.length - 1) await onLast();
   }
 }

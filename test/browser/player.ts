@@ -152,7 +152,8 @@ export async function holdOver(s: View, tool: string, over: string, done: () => 
 
 /**
  * Presses `tool` where it rests and passes its tip (the point `tip` of its box, in shares of its
- * width and height from the top left) row by row over `layer`, then lets go; again until `done`.
+ * width and height from the top left, or the middle of the node `tipNode`) row by row over
+ * `layer`, then lets go; again until `done`.
  */
 export async function rubOver(
   s: View,
@@ -160,13 +161,14 @@ export async function rubOver(
   layer: string,
   done: () => Promise<boolean> | boolean,
   what: string,
-  { tip = { x: 0.5, y: 0.5 }, rowStep = 12, passes = 12 } = {},
+  { tip = { x: 0.5, y: 0.5 }, tipNode = '', rowStep = 12, passes = 12 } = {},
 ): Promise<void> {
   for (let pass = 0; pass < passes; pass++) {
     if (await done()) return;
     const t = await waitUntilResting(s, tool);
     const grip = centreOf(t);
-    const offset = { x: grip.x - (t.x + t.width * tip.x), y: grip.y - (t.y + t.height * tip.y) };
+    const at = tipNode ? centreOf(await nodeRect(s.page, tipNode)) : { x: t.x + t.width * tip.x, y: t.y + t.height * tip.y };
+    const offset = { x: grip.x - at.x, y: grip.y - at.y };
     const box = await nodeRect(s.page, layer);
     await s.page.mouse.move(grip.x, grip.y);
     await s.page.mouse.down();
