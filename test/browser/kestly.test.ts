@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
-import { centreOf, dragMouse, inspect, openSession, saveShot, waitForScene, type BrowserSession, type Point } from './session';
+import { expectCake, shootCake, tilt } from './player';
+import { centreOf, dragMouse, inspect, openSession, saveShot, waitForScene, type BrowserSession, type Point, type WatchedPage } from './session';
 
 /** A phone held sideways, and a desktop screen. */
 const VIEWPORTS = { phone: { width: 844, height: 390 }, desktop: { width: 1920, height: 1080 } };
@@ -12,6 +13,7 @@ interface Screen {
 }
 
 let session: BrowserSession;
+let desktop: WatchedPage;
 let screens: Screen[];
 const onEach = (step: (s: Screen) => Promise<void>) => Promise.all(screens.map(step));
 
@@ -123,14 +125,8 @@ async function pourByTap(s: Screen, name: string): Promise<void> {
   await until(s, `${name} poured`, async () => !(await shown(s, 'Canvas/incline')));
 }
 
-/** One tilt of the device to the right, as the browser reports it (m/s², gravity included). */
-async function tiltRight(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const event = new Event('devicemotion') as Event & { accelerationIncludingGravity: unknown };
-    Object.defineProperty(event, 'accelerationIncludingGravity', { value: { x: 6, y: 0, z: -7.5 } });
-    window.dispatchEvent(event);
-  });
-}
+/** The device tilted to the right, as the browser reports it (m/s², gravity included). */
+const TILTED_RIGHT = { x: 6, y: 0, z: -7.5 };
 
 async function crack(s: Screen, egg: string): Promise<void> {
   const path = `Canvas/egg/${egg}`;
@@ -142,7 +138,7 @@ async function crack(s: Screen, egg: string): Promise<void> {
 describe('the Kestly game in Chromium, on a phone held sideways and on a desktop screen', () => {
   beforeAll(async () => {
     session = await openSession({ path: '/?inspect', viewport: VIEWPORTS.phone });
-    const desktop = await session.openPage({ path: '/?inspect', viewport: VIEWPORTS.desktop });
+    desktop = await session.openPage({ path: '/?inspect', viewport: VIEWPORTS.desktop });
     screens = [
       { name: 'phone', page: session.page },
       { name: 'desktop', page: desktop.page },
@@ -170,7 +166,7 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
       await resting(s, 'Canvas/flour');
       await saveShot(s.page, `kestly-${s.name}-gameScene1KS.png`);
       await dropOn(s, 'Canvas/flour', 'Canvas/bowl', waitingToPour(s));
-      await tiltRight(s.page);
+      await tilt(s.page, TILTED_RIGHT);
       await until(s, 'the flour poured by the tilt', async () => !(await shown(s, 'Canvas/incline')));
       await until(s, 'the flour gone', async () => !inPage(s, await node(s, 'Canvas/flour')));
       await tap(s, 'Canvas/baking/spoon');
@@ -247,7 +243,8 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
       await tap(s, 'Canvas/knife');
       await until(s, 'the knife ready to spread', () => shown(s, 'Canvas/table/node1'), 8_000);
       await saveShot(s.page, `kestly-${s.name}-gameScene5KS-stack.png`);
-      await paint(s, 'Canvas/knife', 'Canvas/table/node1', () => shown(s, 'Canvas/finish'));
+      // the coat is done when its burst shows, or the knife has left with it
+      await paint(s, 'Canvas/knife', 'Canvas/table/node1', async () => (await shown(s, 'Canvas/finish')) || !inPage(s, await node(s, 'Canvas/knife')));
       await saveShot(s.page, `kestly-${s.name}-gameScene5KS-coated.png`);
       await waitForScene(s.page, 'gameScene66KS', 10_000);
     });
@@ -340,8 +337,11 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
   it('eating on the phone: bites over the cake until next, which leads back to the chooser', async () => {
     const s = phone();
     await resting(s, 'Canvas/table/mask1');
-    await s.page.waitForTimeout(1_500);
+    // the whole cake shows once the sign over it has come and gone
+    await until(s, 'the sign', async () => inPage(s, await node(s, 'Canvas/taptoeat')), 10_000);
+    await until(s, 'the sign gone', async () => !inPage(s, await node(s, 'Canvas/taptoeat')), 10_000);
     await saveShot(s.page, 'kestly-phone-gameScene8KS.png');
+    const whole = await shootCake(s, 'kestly-cake.png', 'Canvas/table/mask1');
     const end = Date.now() + 60_000;
     while (Date.now() < end && !inPage(s, await node(s, 'Canvas/button/next'))) {
       const cake = (await node(s, 'Canvas/table/mask1'))!;
@@ -350,12 +350,15 @@ describe('the Kestly game in Chromium, on a phone held sideways and on a desktop
       }
       await s.page.waitForTimeout(500);
     }
-    await saveShot(s.page, 'kestly-phone-gameScene8KS-eaten.png');
+    expectCake(whole, await saveShot(s.page, 'kestly-phone-gameScene8KS-eaten.png'), 'the Kestly cake');
     await tap(s, 'Canvas/button/next');
     await waitForScene(s.page, 'choose', 20_000);
     expect(await s.page.evaluate(() => localStorage.getItem('fromHall'))).toBe('12');
     await resting(s, 'Canvas/kestlycake');
     await saveShot(s.page, 'kestly-phone-choose.png');
     expect(session.problems).toEqual([]);
+    expect(desktop.problems).toEqual([]);
+    expect(session.offOrigin).toEqual([]);
+    expect(desktop.offOrigin).toEqual([]);
   }, 120_000);
 });

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedNode } from '../../src/platform/web/inspect';
 import { shareUnlike, type Pixels } from './pixels';
-import { biteUntilWaysOn, playAddCream, playBake, playDecant, playDecorate, playDye, playEat, serveOneCustomer, shotShare, tapAt, tapUntilScene, waitUntilResting, type Screen as PlayScreen } from './pelloriaPlay';
+import { playAddCream, playBake, playDecant, playDecorate, playDye, playEat, serveOneCustomer } from './pelloriaPlay';
+import { expectCake, shareUnlikeBackdrop, shootCake, shotShare, tapAt, tapUntilScene, waitUntilResting, type CakeShot, type Screen as PlayScreen } from './player';
 import { centreOf, dragMouse, inspect, nodeRect, openSession, saveShot, waitForScene, type BrowserSession, type WatchedPage } from './session';
 
 /** A phone held sideways, and a screen far wider than the scenes are laid out for. */
@@ -153,9 +154,10 @@ describe('the knead scene in Chromium, on a phone held sideways and on a very wi
     });
   });
 
-  it('no error reached the console, and nothing failed to load', async () => {
+  it('no error reached the console, nothing failed to load, and nothing was asked of another site', async () => {
     expect(session.problems).toEqual([]);
     expect(wide.problems).toEqual([]);
+    expect(wide.offOrigin).toEqual([]);
     await wide.page.context().close();
   });
 });
@@ -163,7 +165,7 @@ describe('the knead scene in Chromium, on a phone held sideways and on a very wi
 /** A share of the shot's box that is drawn, not backdrop: the thing is there and shows. */
 const DRAWN = 0.3;
 
-describe('on the phone, the game goes on from the dough to the eaten cake with the mouse', () => {
+describe('on the phone, the game goes on from the dough to the eaten cake and the serving room with the mouse', () => {
   let phone: PlayScreen;
   const shares: Record<string, number> = {};
   const shoot = async (what: string, path: string) => {
@@ -178,7 +180,7 @@ describe('on the phone, the game goes on from the dough to the eaten cake with t
     await waitForScene(phone.page, 'decantMoldPL', 10_000);
   });
 
-  it('decant: five pans poured and levelled by a tap', { timeout: 180_000 }, async () => {
+  it('decant: five pans poured, the first levelled by tipping the phone, the others by a tap', { timeout: 180_000 }, async () => {
     await playDecant(phone);
     await waitForScene(phone.page, 'bakePL', 10_000);
   });
@@ -196,32 +198,31 @@ describe('on the phone, the game goes on from the dough to the eaten cake with t
     await playDecorate(phone, () => shoot('decorated', 'Canvas/cake'));
   });
 
-  it('eat: bitten until next shows, a photo, next to the chooser', { timeout: 120_000 }, async () => {
-    await playEat(phone, () => shoot('half-eaten', 'Canvas/cake'));
+  it('eat: the whole cake shown, bitten until the ways on show, a photo', { timeout: 120_000 }, async () => {
+    let whole: CakeShot | undefined;
+    let half: CakeShot | undefined;
+    await playEat(
+      phone,
+      async () => void (whole = await shootCake(phone, 'pelloria-cake.png', 'Canvas/cake')),
+      async () => {
+        half = await shootCake(phone, 'game-phone-half-eaten.png', 'Canvas/cake');
+        shares['half-eaten'] = shareUnlikeBackdrop(half.shot, half.box);
+      },
+    );
+    expectCake(whole!, half!.shot, 'the Pelloria cake');
+  });
+
+  it('the room button opens the serving room: one customer seated and served with the mouse, eating the cake just decorated', { timeout: 120_000 }, async () => {
+    const food = await serveOneCustomer(phone);
+    await phone.page.waitForTimeout(300);
+    shares['served'] = await shotShare(phone, 'room-phone-eating.png', food);
+    await saveShot(phone.page, 'room-phone.png');
   });
 
   it('every picture taken shows its thing, and nothing went wrong', () => {
     for (const [what, share] of Object.entries(shares)) expect(share, what).toBeGreaterThan(DRAWN);
-    expect(Object.keys(shares).sort()).toEqual(['creamed', 'decorated', 'dyed-bowl', 'half-eaten', 'oven']);
+    expect(Object.keys(shares).sort()).toEqual(['creamed', 'decorated', 'dyed-bowl', 'half-eaten', 'oven', 'served']);
     expect(session.problems).toEqual([]);
-  });
-});
-
-describe('the serving room, entered from the eat scene on the phone', () => {
-  beforeAll(async () => {
-    session ??= await openSession({ path: '/?inspect', viewport: VIEWPORTS.phone });
-  });
-
-  it('one customer seated and served with the mouse, eating the cake', { timeout: 120_000 }, async () => {
-    const watched = await session.openPage({ path: '/?inspect&scene=eatPL', viewport: VIEWPORTS.phone });
-    const room: PlayScreen = { ...watched, name: 'room', viewport: VIEWPORTS.phone };
-    await waitForScene(room.page, 'eatPL', 30_000);
-    await biteUntilWaysOn(room);
-    const food = await serveOneCustomer(room);
-    await room.page.waitForTimeout(300);
-    expect(await shotShare(room, 'room-phone-eating.png', food)).toBeGreaterThan(DRAWN);
-    await saveShot(room.page, 'room-phone.png');
-    expect(watched.problems).toEqual([]);
-    await room.page.context().close();
+    expect(session.offOrigin).toEqual([]);
   });
 });

@@ -44,3 +44,15 @@ export function pixelAt(px: Pixels, x: number, y: number): [number, number, numb
   const i = (Math.floor(y) * px.width + Math.floor(x)) * 4;
   return [px.data[i]!, px.data[i + 1]!, px.data[i + 2]!];
 }
+
+/** How many pixels of the box differ between two pictures of the same size. */
+export function changed(a: Pixels, b: Pixels, box: { x: number; y: number; width: number; height: number }): number {
+  let n = 0;
+  for (let y = Math.max(0, Math.floor(box.y)); y < Math.min(a.height, box.y + box.height); y++) {
+    for (let x = Math.max(0, Math.floor(box.x)); x < Math.min(a.width, box.x + box.width); x++) {
+      const i = (y * a.width + x) * 4;
+      if (Math.abs(a.data[i]! - b.data[i]!) + Math.abs(a.data[i + 1]! - b.data[i + 1]!) + Math.abs(a.data[i + 2]! - b.data[i + 2]!) > 30) n++;
+    }
+  }
+  return n;
+}

@@ -25,12 +25,7 @@ export interface Point {
 }
 
 /** A built site served on localhost and one Chromium page on it, with what went wrong there. */
-export interface BrowserSession {
-  page: Page;
-  /** Console errors, page errors and failed requests. */
-  problems: string[];
-  /** Every console line, in order. */
-  lines: string[];
+export interface BrowserSession extends WatchedPage {
   /** A second page on the same site and browser, in a context of its own (another device). */
   openPage(options: PageOptions): Promise<WatchedPage>;
   close(): Promise<void>;
@@ -39,8 +34,12 @@ export interface BrowserSession {
 /** A page and what went wrong there. */
 export interface WatchedPage {
   page: Page;
+  /** Console errors, page errors and failed requests. */
   problems: string[];
+  /** Every console line, in order. */
   lines: string[];
+  /** Every request its context made off the site's own origin (inline data aside). */
+  offOrigin: string[];
 }
 
 export interface PageOptions {
@@ -88,6 +87,11 @@ export async function openSession(options: SessionOptions = {}): Promise<Browser
       const page = await context.newPage();
       const problems: string[] = [];
       const lines: string[] = [];
+      const offOrigin: string[] = [];
+      const watch = (url: string) => void (isOffOrigin(url, server.url) && offOrigin.push(url));
+      context.on('request', (r) => watch(r.url()));
+      context.on('page', (p) => p.on('websocket', (w) => watch(w.url())));
+      page.on('websocket', (w) => watch(w.url()));
       page.on('console', (m) => {
         lines.push(m.text());
         if (m.type() === 'error') problems.push(`console: ${m.text()}`);
@@ -96,7 +100,7 @@ export async function openSession(options: SessionOptions = {}): Promise<Browser
       page.on('requestfailed', (r) => void problems.push(`request: ${r.url()}`));
       await o.beforeLoad?.(page);
       await page.goto(`${server.url}${o.path}`);
-      return { page, problems, lines };
+      return { page, problems, lines, offOrigin };
     };
     const first = await open({ path: options.path ?? '/', viewport: options.viewport ?? { width: 1024, height: 640 }, ratio: options.ratio, beforeLoad: options.beforeLoad });
     return { ...first, openPage: open, close: closeOpened };
@@ -104,6 +108,16 @@ export async function openSession(options: SessionOptions = {}): Promise<Browser
     // a half-open session would keep the server and the browser alive past the test run
     await closeOpened();
     throw e;
+  }
+}
+
+/** A request that leaves the site: another scheme, host or port. Inline data and blank pages stay home. */
+export function isOffOrigin(url: string, site: string): boolean {
+  if (/^(data|about):/.test(url)) return false;
+  try {
+    return new URL(url).origin !== new URL(site).origin;
+  } catch {
+    return true;
   }
 }
 

@@ -1,74 +1,64 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MENU_ORDER } from '../../src/games/template/scenes/jigsaw';
-import { centreOf, dragMouse, inspect, openSession, saveShot, waitForScene, type BrowserSession } from './session';
+import { dragUntil, shown, tapUntil, tapUntilScene, type Screen } from './player';
+import { openSession, saveShot, waitForScene, type BrowserSession } from './session';
+import { fromTitle, decorateLowerTN, eatCake, NEXT, playColourBowls, playIngredients, playJigsawTN, playLayersTN, playSpreadTN } from './templatePlay';
 
 /** A phone held sideways. */
 const PHONE = { width: 844, height: 390 };
+
 let session: BrowserSession;
+let s: Screen;
 
-const node = async (path: string) => (await inspect(session.page)).nodes[path];
+beforeAll(async () => {
+  session = await openSession({ path: '/?inspect', viewport: PHONE });
+  s = { ...session, name: 'phone', viewport: PHONE };
+});
 
-/** Repeats `act` until `done` holds; children retry what did not take. */
-async function until(what: string, act: () => Promise<void>, done: () => Promise<boolean>, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    await act();
-    await session.page.waitForTimeout(400);
-    if (await done()) return;
-  }
-  throw new Error(`${what} not done: ${session.lines.slice(-6).join(' | ')}`);
-}
+afterAll(() => session?.close());
 
-async function dragNode(from: string, to: string): Promise<void> {
-  const a = await node(from);
-  const b = await node(to);
-  if (a?.active && b) await dragMouse(session.page, centreOf(a), centreOf(b), 12);
-}
-
-async function click(path: string): Promise<void> {
-  const r = await node(path);
-  if (r?.active) await session.page.mouse.click(centreOf(r).x, centreOf(r).y);
-}
-
-describe('the Tandry jigsaw and lower menu in Chromium on a phone held sideways', () => {
-  beforeAll(async () => {
-    session = await openSession({ path: '/?inspect&scene=smallGameTN', viewport: PHONE });
-    await waitForScene(session.page, 'smallGameTN');
+describe('the Tandry game in Chromium with the mouse, on a phone held sideways: from the title to the chooser', () => {
+  it('the title, the chooser, and the Tandry card opens the layer scene', async () => {
+    await fromTitle(s, 'Canvas/tandry', 'addCakeTN');
   });
 
-  afterAll(() => session?.close());
+  it('layers: red and yellow creamed with the bag, the spoon tapped and green creamed with it', async () => {
+    await playLayersTN(s);
+    await waitForScene(s.page, 'addMatrialTN', 30_000);
+  });
 
-  it('nine pieces dragged home, the gift box, the cake onto the big cake; the lower menu: a frosting scribbled, a sticker', async () => {
-    for (const k of MENU_ORDER) {
-      const item = `Canvas/menu/content/item${k}`;
-      await until(`piece ${k}`, () => dragNode(`${item}/choosecolor_icon0`, `Canvas/board/place${k}`), async () => !(await node(item)));
-    }
-    await saveShot(session.page, 'tandry-jigsaw-done.png');
-    await until('the box opened', () => click('Canvas/reward/node/box'), async () => !!(await node('Canvas/reward/light2'))?.active);
-    await until('the small cake out', () => click('Canvas/reward/node/box/quillet'), async () => !!(await node('Canvas/cake'))?.active);
-    await until('the cake on the big cake', () => dragNode('Canvas/cake', 'Canvas/bigCake'), async () => !!(await node('Canvas/star5'))?.active);
-    await waitForScene(session.page, 'decorateCakeTN');
+  it('ingredients and colour bowls: three dragged in, the blender, a spoon of batter and a colour into each of four bowls, each stirred', async () => {
+    await playIngredients(s, ['butter', 'milk', 'sugar']);
+    await playColourBowls(s, 'Canvas/bowl', [1, 2, 3, 4].map((k) => `Canvas/smallBowl${k}`), 1, true);
+    await waitForScene(s.page, 'smearCakeTN', 30_000);
+  });
 
-    await until('the lower menu', () => click('Canvas/button/next'), async () => !!(await node('Canvas/button/back'))?.active);
-    const content = 'Canvas/menu1/mask/content';
-    await until('the frosting board', () => click(`${content}/frosting`), async () => !!(await node('Canvas/board'))?.active);
-    // a board's tiles stand in columns of two from its left edge: (column, row) -> a point on the page
-    const tile = async (column: number, row: number) => {
-      const b = (await node('Canvas/board'))!;
-      return { x: b.x + b.width * ((10 + 60 + 120 * column) / 520), y: b.y + b.height * (row === 0 ? 0.27 : 0.73) };
-    };
-    const clickTile = async (column: number, row: number) => {
-      const p = await tile(column, row);
-      await session.page.mouse.click(p.x, p.y);
-    };
-    await until('a frosting layer', () => clickTile(0, 1), async () => !!(await node('Canvas/cake/cakeDown/frosting/mask')));
-    await session.page.waitForTimeout(500);
-    const cake = (await node('Canvas/cake/pasterMoveBox'))!;
-    await dragMouse(session.page, { x: cake.x + cake.width * 0.1, y: cake.y + cake.height * 0.5 }, { x: cake.x + cake.width * 0.9, y: cake.y + cake.height * 0.4 }, 25);
-    await until('the sticker board', () => click(`${content}/paster`), async () => !!(await node('Canvas/board'))?.active);
-    await until('a sticker', () => clickTile(1, 0), async () => !!(await node('Canvas/cake/cakeDown/paster/sticker')));
-    await session.page.waitForTimeout(800);
-    await saveShot(session.page, 'tandry-decorate-lower.png');
+  it('spatula: four dollops spread, the frosting rubbed on', async () => {
+    await playSpreadTN(s);
+    await waitForScene(s.page, 'smallGameTN', 40_000);
+  });
+
+  it('jigsaw: nine pieces dragged home, the gift box opened, the small cake onto the big one', async () => {
+    await playJigsawTN(s);
+    await saveShot(s.page, 'tandry-jigsaw-done.png');
+    await tapUntil(s, 'Canvas/reward/node/box', () => shown(s, 'Canvas/reward/light2'), 'the box opened');
+    await tapUntil(s, 'Canvas/reward/node/box/quillet', () => shown(s, 'Canvas/cake'), 'the small cake out');
+    await dragUntil(s, 'Canvas/cake', 'Canvas/bigCake', () => shown(s, 'Canvas/star5'), 'the cake on the big cake');
+    await waitForScene(s.page, 'decorateCakeTN', 20_000);
+  });
+
+  it('decoration: next opens the lower menu; a frosting scribbled on and a sticker put on; next', async () => {
+    await tapUntil(s, NEXT, () => shown(s, 'Canvas/button/back'), 'the lower menu');
+    await decorateLowerTN(s);
+    await saveShot(s.page, 'tandry-decorate-lower.png');
+    await tapUntilScene(s, NEXT, 'eatCakeTN', 30_000);
+  });
+
+  it('eating: the whole cake shown, bitten by clicks until eaten; next goes back to the chooser', async () => {
+    await eatCake(s, 'tandry');
+  });
+
+  it('no error reached the console, nothing failed to load, and nothing was asked of another site', () => {
     expect(session.problems).toEqual([]);
+    expect(session.offOrigin).toEqual([]);
   });
 });

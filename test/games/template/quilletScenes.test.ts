@@ -185,6 +185,22 @@ describe('the dot phase', () => {
     return { game, smear };
   }
 
+  it('the next colour chosen while the last bag still leaves brings its bag to the cake', async () => {
+    const { game } = await atDots();
+    const bag = game.find('Canvas/bag')!;
+    const home = { x: bag.x, y: bag.y };
+    for (let k = 1; k <= 3; k++) {
+      carry(game, 'Canvas/bag', [anchorOf(game, `Canvas/tray/blue/blue${k}`)]);
+      if (k < 3) stepUntil(game, () => game.find(`Canvas/tray/blue/blue${k}/pic`)!.scaleX === 1, 60, `blue dot ${k} filled`);
+    }
+    // pink in the tick blue is done: the blue bag has only begun to leave
+    stepUntil(game, () => !game.find('Canvas/choose')!.getComponent(Button)!.enabled, 60, 'blue done');
+    expect(bag.getNumberOfRunningActions()).toBe(1);
+    await game.tap('Canvas/choose1');
+    stepUntil(game, () => draggable(game, 'Canvas/bag') && !bag.getNumberOfRunningActions(), 600, 'the pink bag in');
+    expect({ x: bag.x, y: bag.y }).toEqual(home);
+  });
+
   it.each([
     ['on a blue dot', (g: HeadlessGame) => [anchorOf(g, 'Canvas/tray/blue/blue2')], 1, ['blue2']],
     ['twice on a blue dot while it grows', (g: HeadlessGame) => [anchorOf(g, 'Canvas/tray/blue/blue2'), anchorOf(g, 'Canvas/tray/blue/blue2')], 1, ['blue2']],

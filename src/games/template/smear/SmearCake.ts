@@ -32,6 +32,7 @@ export const COLOURS = ['panel0_blue_', 'panel0_pink_', 'panel0_purple_'] as con
 const GROUPS = ['blue', 'pink', 'purple'] as const;
 const BLINK_TAG = 0x4107;
 const TURN_TAG = 0x4108;
+const BAG_OUT_TAG = 0x4109;
 
 /** Whether a coverage value finishes a layer. */
 export function finishesLayer(v: number): boolean {
@@ -198,6 +199,8 @@ export class SmearCakeBase extends Component {
     const bag = this.bag;
     const drag = this.drag(bag);
     if (drag) drag.enabled = false;
+    // a colour chosen while the last bag still leaves: its move would carry the new one off
+    bag.stopActionByTag(BAG_OUT_TAG);
     let entrance = bag.getComponent(`MyMoveIn${this.copy.tag}`) as MyMoveInBase | null;
     if (entrance) entrance.doShowAction();
     else {
@@ -296,7 +299,7 @@ export class SmearCakeBase extends Component {
   private bagOut(): void {
     const drag = this.drag(this.bag);
     if (drag) drag.enabled = false;
-    this.bag.runAction(moveBy(0.5, engine().view.getVisibleSize().width, 0));
+    this.bag.runAction(moveBy(0.5, engine().view.getVisibleSize().width, 0).setTag(BAG_OUT_TAG));
   }
 
   knifeTouchDown(): void {
