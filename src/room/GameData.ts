@@ -1,7 +1,7 @@
 import type { Tag } from '../engine/core/registry';
 import { storage } from '../engine/storage/Storage';
 import { COIN_KEY, readCoinCount } from './coinCount';
-import { keptService, serviceOf } from './perCopy';
+import { copyServices } from './perCopy';
 
 /**
  * The player's coins, kept only in storage: every read and every coin goes there, so each copy
@@ -21,31 +21,8 @@ export class GameData {
   }
 }
 
-export class GameDataQL extends GameData {
-  static getInstance(): GameDataQL {
-    return keptService('GameDataQL', () => new GameDataQL());
-  }
-}
-
-export class GameDataTN extends GameData {
-  static getInstance(): GameDataTN {
-    return keptService('GameDataTN', () => new GameDataTN());
-  }
-}
-
-export class GameDataKS extends GameData {
-  static getInstance(): GameDataKS {
-    return keptService('GameDataKS', () => new GameDataKS());
-  }
-}
-
-export class GameDataPL extends GameData {
-  static getInstance(): GameDataPL {
-    return keptService('GameDataPL', () => new GameDataPL());
-  }
-}
+const copies = copyServices('GameData', () => new GameData());
+export const { QL: GameDataQL, TN: GameDataTN, KS: GameDataKS, PL: GameDataPL } = copies;
 
 /** The coin store of the room of `tag`. */
-export function gameDataOf(tag: Tag): GameData {
-  return serviceOf(tag, { QL: GameDataQL, TN: GameDataTN, KS: GameDataKS, PL: GameDataPL });
-}
+export const gameDataOf = (tag: Tag): GameData => copies.of(tag);

@@ -5,9 +5,9 @@ import { engine } from '../engine/core/Engine';
 import type { Tag } from '../engine/core/registry';
 import { log } from '../engine/core/runtime';
 import { Label } from '../engine/render/Label';
-import { roomCopyOf, type RoomCopy } from './copies';
+import type { RoomCopy } from './copies';
 import { dialogPrefabOf } from './dialogPrefab';
-import { keptService, serviceOf } from './perCopy';
+import { copyServices } from './perCopy';
 import type { DialogCall, PopDialogBase } from './PopDialog';
 import { whileThisScene } from './sceneWatch';
 
@@ -45,31 +45,8 @@ export class MyDialogMG {
   }
 }
 
-export class MyDialogMGQL extends MyDialogMG {
-  static getInstance(): MyDialogMGQL {
-    return keptService('MyDialogMGQL', () => new MyDialogMGQL(roomCopyOf('QL')));
-  }
-}
-
-export class MyDialogMGTN extends MyDialogMG {
-  static getInstance(): MyDialogMGTN {
-    return keptService('MyDialogMGTN', () => new MyDialogMGTN(roomCopyOf('TN')));
-  }
-}
-
-export class MyDialogMGKS extends MyDialogMG {
-  static getInstance(): MyDialogMGKS {
-    return keptService('MyDialogMGKS', () => new MyDialogMGKS(roomCopyOf('KS')));
-  }
-}
-
-export class MyDialogMGPL extends MyDialogMG {
-  static getInstance(): MyDialogMGPL {
-    return keptService('MyDialogMGPL', () => new MyDialogMGPL(roomCopyOf('PL')));
-  }
-}
+const copies = copyServices('MyDialogMG', (copy) => new MyDialogMG(copy));
+export const { QL: MyDialogMGQL, TN: MyDialogMGTN, KS: MyDialogMGKS, PL: MyDialogMGPL } = copies;
 
 /** The dialog manager of the room of `tag`. */
-export function dialogManagerOf(tag: Tag): MyDialogMG {
-  return serviceOf(tag, { QL: MyDialogMGQL, TN: MyDialogMGTN, KS: MyDialogMGKS, PL: MyDialogMGPL });
-}
+export const dialogManagerOf = (tag: Tag): MyDialogMG => copies.of(tag);

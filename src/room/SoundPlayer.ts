@@ -3,8 +3,8 @@ import { AudioClip } from '../engine/audio/AudioClip';
 import { audioEngine } from '../engine/audio/AudioEngine';
 import type { Tag } from '../engine/core/registry';
 import { log } from '../engine/core/runtime';
-import { roomCopyOf, type RoomCopy } from './copies';
-import { keptService, serviceOf } from './perCopy';
+import type { RoomCopy } from './copies';
+import { copyServices } from './perCopy';
 import { whileThisScene } from './sceneWatch';
 
 /**
@@ -27,31 +27,8 @@ export class SoundPlayer {
   }
 }
 
-export class SoundPlayerQL extends SoundPlayer {
-  static getInstance(): SoundPlayerQL {
-    return keptService('SoundPlayerQL', () => new SoundPlayerQL(roomCopyOf('QL')));
-  }
-}
-
-export class SoundPlayerTN extends SoundPlayer {
-  static getInstance(): SoundPlayerTN {
-    return keptService('SoundPlayerTN', () => new SoundPlayerTN(roomCopyOf('TN')));
-  }
-}
-
-export class SoundPlayerKS extends SoundPlayer {
-  static getInstance(): SoundPlayerKS {
-    return keptService('SoundPlayerKS', () => new SoundPlayerKS(roomCopyOf('KS')));
-  }
-}
-
-export class SoundPlayerPL extends SoundPlayer {
-  static getInstance(): SoundPlayerPL {
-    return keptService('SoundPlayerPL', () => new SoundPlayerPL(roomCopyOf('PL')));
-  }
-}
+const copies = copyServices('SoundPlayer', (copy) => new SoundPlayer(copy));
+export const { QL: SoundPlayerQL, TN: SoundPlayerTN, KS: SoundPlayerKS, PL: SoundPlayerPL } = copies;
 
 /** The sound player of the room of `tag`. */
-export function soundPlayerOf(tag: Tag): SoundPlayer {
-  return serviceOf(tag, { QL: SoundPlayerQL, TN: SoundPlayerTN, KS: SoundPlayerKS, PL: SoundPlayerPL });
-}
+export const soundPlayerOf = (tag: Tag): SoundPlayer => copies.of(tag);
