@@ -4,9 +4,11 @@ import { registerComponent } from '../../engine/core/registry';
 import { log } from '../../engine/core/runtime';
 import { TOUCH_START } from '../../engine/input/TouchEvent';
 import { Sprite } from '../../engine/render/Sprite';
+import { readPixels } from '../../engine/render/pixels';
 import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import type { Texture } from '../../engine/render/Texture';
 import type { CheckScribblePercentBase } from '../../library/coverage/CheckScribblePercent';
+import { drawnBox } from '../../library/helpers/cakeBox';
 import { cakePictureOr } from '../../library/helpers/cakePicture';
 import { leaveGame, MARK_CHOOSER, pressedButton, type PressEvent } from '../../library/host/returnProtocol';
 import type { CustomMaskBase } from '../../library/masks/CustomMask';
@@ -97,6 +99,9 @@ export class gameScene8KS extends KestlySceneBase {
       }
       node.active = true;
     }
+    // the masks hold the whole drawn cake, a tall one too; bites land and count only there
+    const box = drawnBox(readPixels(texture), texture.width, texture.height);
+    for (const path of MASKS) at(path)?.setContentSize(box.width, box.height);
   }
 
   private signIn(): void {

@@ -3,7 +3,7 @@ import { resources } from '../../../src/engine/assets/Loader';
 import { Button } from '../../../src/engine/input/Button';
 import { Sprite } from '../../../src/engine/render/Sprite';
 import { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
-import type { Texture } from '../../../src/engine/render/Texture';
+import { Texture } from '../../../src/engine/render/Texture';
 import { DataConfigKS } from '../../../src/games/kestly/DataConfigKS';
 import { gameScene8KS } from '../../../src/games/kestly/gameScene8KS';
 import type { CustomMaskBase } from '../../../src/library/masks/CustomMask';
@@ -32,6 +32,22 @@ async function eating(held: 'cake' | 'none', real = false): Promise<HeadlessGame
 }
 
 describe('the Kestly eating scene', () => {
+  it('holds a captured cake taller than the old box whole: both copies are sized to what the picture draws', async () => {
+    const game = await startIn('gameScene4KS');
+    // a screen-sized capture whose cake reaches high above the middle, as a piled-up decoration does
+    const capture = game.engine.platform.createSurface(1334, 750);
+    const ctx = capture.getContext('2d');
+    ctx.fillStyle = '#ff8fc7';
+    ctx.fillRect(667 - 200, 375 - 300, 400, 560);
+    DataConfigKS.getInstance().setTexture(new Texture(capture));
+    game.engine.director.loadScene(EAT_SCENE);
+    game.frames(2);
+    for (const path of ['Canvas/table/mask', 'Canvas/table/mask1']) {
+      const node = game.find(path)!;
+      expect([node.width, node.height], path).toEqual([400, 600]);
+    }
+  });
+
   it('shows the held cake twice, the lower copy darker, and a bite cuts both', async () => {
     const game = await eating('cake');
     const texture = DataConfigKS.getInstance().getTexture();
