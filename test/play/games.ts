@@ -1,6 +1,5 @@
 // The four games as the scripted players go through them, scene by scene, from the chooser's card
 // to the boot scene that takes the child back to the chooser.
-import { MENU_ORDER } from '../../src/games/template/scenes/jigsaw';
 import type { HeadlessGame } from '../../src/platform/headless/index';
 import { playBaking, playFrosting, playLayering } from './kestly/bake';
 import { playFree, playGuided } from './kestly/decorate';
@@ -13,7 +12,7 @@ import { playDecant, playDye } from './pelloria/dye';
 import { eatUntilNext as eatPelloria, HALL as PELLORIA_HALL, NEXT as PELLORIA_NEXT } from './pelloria/eat';
 import { addIngredients, stirDough } from './pelloria/player';
 import { stepUntil, tapWhenReady } from './steps';
-import { cakeOntoBigCake, creamThreeLayers, decorateTandry, menuReady, openGift, placePiece, spreadAndFrost } from './tandry/player';
+import { creamThreeLayers, decorateTandry, playJigsaw, spreadAndFrost } from './tandry/player';
 import { leaveByNext, playVisit } from './room/player';
 import { eatUp, HALL, NEXT, pourBottles, QUILLET_BOWLS, quilletIngredients, reach, spoonBatter, stirBowls, TANDRY_BOWLS, tandryIngredients } from './template/player';
 import { decorateQuillet, playCandy, playLayers } from './template/quillet';
@@ -133,12 +132,7 @@ const TANDRY: WholeGame = {
     step('smearCakeTN', spreadAndFrost),
     // the jigsaw's picture plays by itself
     step('animationTN', () => {}),
-    step('smallGameTN', async (game) => {
-      menuReady(game, MENU_ORDER[0]!);
-      for (const k of MENU_ORDER) await placePiece(game, k);
-      await openGift(game);
-      await cakeOntoBigCake(game);
-    }),
+    step('smallGameTN', (game) => playJigsaw(game, 0)),
     step('decorateCakeTN', decorateTandry, async (game) => {
       // next in the upper menu, once it is in, opens the lower one, whose back shows once it is there
       stepUntil(game, () => game.find('Canvas/menu')!.opacity === 255, 300, 'the upper menu');

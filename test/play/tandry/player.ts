@@ -141,10 +141,10 @@ export async function decorateTandry(game: HeadlessGame): Promise<void> {
   await tapWhenReady(game, 'Canvas/button/next');
 }
 
-/** The jigsaw: the first piece let go off its place three times, every piece on its place, the gift opened, the small cake onto the big one. */
-export async function playJigsaw(game: HeadlessGame): Promise<void> {
+/** The jigsaw: the first piece let go off its place `misses` times, every piece on its place, the gift opened, the small cake onto the big one. */
+export async function playJigsaw(game: HeadlessGame, misses = 3): Promise<void> {
   menuReady(game, MENU_ORDER[0]!);
-  for (let miss = 0; miss < 3; miss++) {
+  for (let miss = 0; miss < misses; miss++) {
     const icon = game.find(ICON_OF(MENU_ORDER[0]!))!.worldPosition;
     await game.drag(ICON_OF(MENU_ORDER[0]!), { x: icon.x, y: icon.y + 250 }, 6);
     game.frames(30);
